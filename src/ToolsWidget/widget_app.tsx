@@ -1,0 +1,72 @@
+import { useStore, Store } from '../platform/store';
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+}
+
+function initialMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined') return { width: 360, height: 740 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** The logical size of the app's portrait column, kept current by the root view. */
+export const screenMetrics = new Store<ScreenMetrics>(initialMetrics());
+
+/** Redraws the calling view when the screen size changes, and returns a fresh `ScreenSize`. */
+export function useScreenSize(): ScreenSize {
+  useStore(screenMetrics);
+  return new ScreenSize();
+}
+
+/**
+ * Sizes as fractions of the screen: the phone divisor up to a width of 600, the tablet divisor above
+ * (and for a width that is not a number).
+ */
+export class ScreenSize {
+  // The build position is accepted for symmetry with the views that make one; the size is read at each call.
+  constructor(_context?: unknown) {}
+
+  get width(): number {
+    return screenMetrics.value.width;
+  }
+
+  get height(): number {
+    return screenMetrics.value.height;
+  }
+
+  private isPhone(): boolean {
+    return this.width <= 600;
+  }
+
+  screenWidth(phoneDiv: number, tabletDiv: number): number {
+    return this.width / (this.isPhone() ? phoneDiv : tabletDiv);
+  }
+
+  screenHeight(phoneDiv: number, tabletDiv: number): number {
+    return this.height / (this.isPhone() ? phoneDiv : tabletDiv);
+  }
+}
+
+/** The 28 Arabic letters in alphabet order; position i names the assets of letter number i + 1. */
+export const arabicLetterArray: readonly string[] = Object.freeze([
+  'أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص',
+  'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي',
+]);
+
+/** The app-wide current item of the item-by-item lessons. */
+export const sharedItemIndexStore = new Store<number>(0);
+
+export const sharedItemIndex = {
+  get value(): number {
+    return sharedItemIndexStore.value;
+  },
+  set value(v: number) {
+    sharedItemIndexStore.set(v);
+  },
+};
+
+/** Redraws the calling view when `sharedItemIndex` changes. */
+export function useSharedItemIndex(): number {
+  return useStore(sharedItemIndexStore);
+}

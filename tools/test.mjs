@@ -1,0 +1,62 @@
+// Runs every test: type check and build, unit tests (Vitest), then browser tests (Playwright + Chromium).
+// Ends with one line "N passed, N failed" over both.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, missingChromiumMessage } from './chromium.mjs';
+
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+mkdirSync('.cache', { recursive: true });
+
+function run(cmd, args, extraEnv = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  return r.status ?? 1;
+}
+
+function summary(passed, failed, note) {
+  if (note) console.log(note);
+  console.log(`${passed} passed, ${failed} failed`);
+}
+
+if (existsSync('tools/assets/generate.ts') && run('npx', ['tsx', 'tools/assets/generate.ts', '--if-stale']) !== 0) {
+  summary(0, 1, 'The asset generator failed.');
+  process.exit(1);
+}
+if (run('npx', ['tsc', '-b']) !== 0 || run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) {
+  summary(0, 1, 'The type check or the build failed.');
+  process.exit(1);
+}
+
+const unitJson = '.cache/vitest.json';
+rmSync(unitJson, { force: true });
+const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+let unitPassed = 0;
+let unitFailed = 0;
+if (existsSync(unitJson)) {
+  const r = JSON.parse(readFileSync(unitJson, 'utf8'));
+  unitPassed = r.numPassedTests;
+  unitFailed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+}
+if (unitStatus !== 0 && unitFailed === 0) unitFailed = 1;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(`\n${missingChromiumMessage}\n`);
+  summary(unitPassed, unitFailed + 1, 'unit tests ran; browser tests did not run.');
+  process.exit(1);
+}
+
+const e2eJson = '.cache/playwright.json';
+rmSync(e2eJson, { force: true });
+const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson, CHROMIUM_PATH: chromium });
+let e2ePassed = 0;
+let e2eFailed = 0;
+if (existsSync(e2eJson)) {
+  const s = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
+  e2ePassed = (s.expected ?? 0) + (s.flaky ?? 0);
+  e2eFailed = s.unexpected ?? 0;
+}
+if (e2eStatus !== 0 && e2eFailed === 0) e2eFailed = 1;
+
+console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
+summary(unitPassed + e2ePassed, unitFailed + e2eFailed);
+process.exit(unitFailed + e2eFailed > 0 ? 1 : 0);
