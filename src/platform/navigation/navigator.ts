@@ -178,7 +178,8 @@ export class Navigator {
   }
 
   /** Removes one entry wherever it stands (a dialog closing itself, say). */
-  remove(route: Route, result?: unknown): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  remove(route: Route<any>, result?: unknown): boolean {
     const s = this.stack.value;
     const i = s.indexOf(route);
     if (i < 0) return false;
