@@ -70,3 +70,11 @@ export const sharedItemIndex = {
 export function useSharedItemIndex(): number {
   return useStore(sharedItemIndexStore);
 }
+
+// Shared controls. (Being built: placeholders with the final signatures.)
+export function MyTextApp(_props: { text: string; size: number; weight: number; color: string }) {
+  return null;
+}
+export function MyButtonStyle(_props: { onPressed: () => void; label: string }) {
+  return null;
+}
