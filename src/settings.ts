@@ -33,3 +33,94 @@ export const adUnitIds = {
   interstitial2: { android: 'ca-app-pub-3940256099942544/1033173712', ios: 'ca-app-pub-3940256099942544/4411468910' },
   rewarded: { android: 'ca-app-pub-3940256099942544/5224354917', ios: 'ca-app-pub-3940256099942544/1712485313' },
 } as const;
+
+/**
+ * The home pages' information values: the drawer's rights notice, the information pages' texts and
+ * contacts, and the store links that the share action hands to the share sheet. Plain placeholders: a
+ * publisher puts the real ones here before a release.
+ */
+export const homeInfo = {
+  /** The app's display title: the subject of every share. */
+  appTitle: 'Nuvo School',
+  /** The foot line of the side drawer. */
+  rightsNotice: 'جميع الحقوق محفوظة © Nuvo School',
+  /** The paragraph of the about page. */
+  aboutParagraph:
+    'تَطْبِيق تَعْلِيمِيّ مُمْتِع وتَفَاعُلِيّ لِلأطْفَال، يَهْدِف إلَى تَعْلِيمِ الأطْفَالِ القِرَاءَة والكِتَابَة والحُرُوف الإنْجِلِيزِيَّة والعَرَبِيَّة.',
+  /** This app's store pages: Android, then every other platform. */
+  storeLinks: {
+    android: 'https://play.google.com/store/apps/details?id=com.nuvoschool.app',
+    other: 'https://apps.apple.com/app/id0000000000',
+  },
+  /** The stock-picture website credited on the policy page. */
+  stockPictures: {
+    name: 'Example Pictures',
+    line: 'الصُّوَر المُسْتَخْدَمَة فِي التَطْبِيق مِنْ مَوْقِع Example Pictures',
+    logo: 'images/update/stockSite.tD2pQZmeRLyKq9fyKE',
+  },
+  /** The two apps of the other-apps page; the first is this app and shares its store links. */
+  siblingApps: [
+    {
+      name: 'Nuvo School',
+      picture: 'images/icon/app1.tD2pQZmeRLyKq9fyKE',
+      links: {
+        android: 'https://play.google.com/store/apps/details?id=com.nuvoschool.app',
+        other: 'https://apps.apple.com/app/id0000000000',
+      },
+    },
+    {
+      name: 'Example App',
+      picture: 'images/icon/app2.tD2pQZmeRLyKq9fyKE',
+      links: {
+        android: 'https://play.google.com/store/apps/details?id=com.example.app',
+        other: 'https://apps.apple.com/app/id0000000001',
+      },
+    },
+  ],
+  /** The designer's contacts: the phone shared in international form (digits only) and as displayed. */
+  designer: {
+    phoneShared: '10000000000',
+    phoneShown: '+1 000 000 0000',
+    email: 'contact@example.com',
+  },
+  /** The two contributors of the about-the-designer page. */
+  contributors: [
+    {
+      role: 'ساهمت بالأصوات والتدقيق الإملائي',
+      name: 'أ. Example Contributor',
+      videoLink: 'https://example.com/channel/first',
+      messengerLink: 'https://example.com/messenger/first',
+    },
+    {
+      role: 'التدقيق الإملائي',
+      name: 'أ. Example Reviewer',
+      videoLink: 'https://example.com/channel/second',
+      messengerLink: 'https://example.com/chat?phone=10000000001&text=Hello',
+    },
+  ],
+} as const;
+
+/**
+ * The content-credit pages: the video channels whose content some lessons quote, a video of each, and
+ * the channel's logo picture. Placeholders until the publisher fills in the credited channels.
+ */
+export const creditPages = {
+  /** Opened from the Arabic letter browser (the first credited channel). */
+  readArabic: {
+    channel: 'Example channel',
+    link: 'https://example.com/video',
+    logo: 'images/update/logo1.tD2pQZmeRLyKq9fyKE',
+  },
+  /** Opened from the Arabic numbers 1 to 20 (the second credited channel, its first video). */
+  numbersAr: {
+    channel: 'Second example channel',
+    link: 'https://example.com/video2',
+    logo: 'images/update/logo2.tD2pQZmeRLyKq9fyKE',
+  },
+  /** Opened from letter positions, the animal dictation and letters with vowel marks (the second channel, its second video). */
+  lettersPlace: {
+    channel: 'Second example channel',
+    link: 'https://example.com/video3',
+    logo: 'images/update/logo2.tD2pQZmeRLyKq9fyKE',
+  },
+} as const;

@@ -1,4 +1,5 @@
 import { useStore, Store } from '../platform/store';
+import { RaisedButton, theme } from '../platform/ui/Scaffold';
 
 export interface ScreenMetrics {
   width: number;
@@ -71,10 +72,41 @@ export function useSharedItemIndex(): number {
   return useStore(sharedItemIndexStore);
 }
 
-// Shared controls. (Being built: placeholders with the final signatures.)
-export function MyTextApp(_props: { text: string; size: number; weight: number; color: string }) {
-  return null;
+/** A centred text block in the app's default font. */
+export function MyTextApp({ text, size, weight, color }: { text: string; size: number; weight: number; color: string }) {
+  return (
+    <div className="my-text-app" style={{ textAlign: 'center', fontSize: size, fontWeight: weight, color, whiteSpace: 'pre-wrap' }}>
+      {text}
+    </div>
+  );
 }
-export function MyButtonStyle(_props: { onPressed: () => void; label: string }) {
-  return null;
+
+/** Indigo shades of the shared wide button. */
+const indigo100 = '#C5CAE9';
+const indigo200 = '#9FA8DA';
+
+/** The wide menu button of the menus and result pages: screen width / 1.2 by 65, white, indigo outline. */
+export function MyButtonStyle({ onPressed, label }: { onPressed: () => void; label: string }) {
+  const size = useScreenSize();
+  return (
+    <div className="my-button-style" style={{ width: size.width / 1.2, height: 65, flexShrink: 0 }}>
+      <RaisedButton
+        onPress={onPressed}
+        style={{
+          width: '100%',
+          height: '100%',
+          borderRadius: 30,
+          border: `3px solid ${indigo100}`,
+          background: '#fff',
+          color: indigo200,
+          fontWeight: 900,
+          fontFamily: "'fx_light', sans-serif",
+          fontSize: theme.buttonTextSize,
+          padding: '0 8px',
+        }}
+      >
+        {label}
+      </RaisedButton>
+    </div>
+  );
 }

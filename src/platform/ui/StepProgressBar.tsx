@@ -8,7 +8,38 @@ export interface StepProgressBarProps {
   height?: number;
 }
 
-/** Segmented step progress bar. (Placeholder: final version being built.) */
-export function StepProgressBar({ total, current }: StepProgressBarProps) {
-  return <div role="progressbar" aria-valuemax={total} aria-valuenow={current} />;
+/** Green, and grey at 30 % opacity. */
+const SELECTED = '#4CAF50';
+const UNSELECTED = 'rgba(158, 158, 158, 0.3)';
+
+/**
+ * Segmented step progress bar across the full width: one rounded segment per step, the first
+ * `current` of them in the selected colour, filling from the left.
+ */
+export function StepProgressBar({ total, current, selectedColor = SELECTED, unselectedColor = UNSELECTED, height = 20 }: StepProgressBarProps) {
+  const count = Math.max(0, Math.floor(total));
+  const filled = Math.min(count, Math.max(0, Math.floor(current)));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={filled}
+      style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', width: '100%', height, flexShrink: 0 }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div
+          key={i}
+          data-filled={i < filled ? 'true' : 'false'}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            margin: '0 1px',
+            borderRadius: 10,
+            background: i < filled ? selectedColor : unselectedColor,
+          }}
+        />
+      ))}
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 /**
  * How the asset generator is put together.
  *
- * A recipe module (tools/assets/**\/recipes*.ts, see the runner) lists jobs; each job names the builder
- * that makes its bytes and a JSON recipe. The runner hashes builder version + recipe to decide what is
- * stale, runs stale jobs on worker threads, and writes each output under public/<path>.
+ * A recipe module (tools/assets/<folder>/recipes.ts, found by the runner) exports `jobs()`; each job names
+ * the builder that makes its bytes and a JSON recipe. The runner hashes builder version + recipe to decide
+ * what is stale, runs stale jobs on worker threads, and writes each output under public/<path>.
  */
 
 export type AssetKind = 'picture' | 'sound' | 'video' | 'lottie' | 'font' | 'other';
@@ -12,7 +12,10 @@ export interface AssetJob<R = unknown> {
   /** Path under the public directory, exactly as the app names it ("images/icon/stars.tD2pQZmeRLyKq9fyKE"). */
   path: string;
   kind: AssetKind;
-  /** Name of a builder registered with the runner ("speech", "emojiCard", ...). */
+  /**
+   * Module path of the builder, relative to tools/assets/ and without extension
+   * ("sounds/builders/speech", "pictures/builders/emojiCard").
+   */
   builder: string;
   /** JSON-serialisable description of the file. */
   recipe: R;
@@ -31,5 +34,27 @@ export interface BuildContext {
 export interface Builder<R = unknown> {
   /** Bump when the builder's output changes for the same recipe. */
   version: string;
-  build(recipe: R, ctx: BuildContext): Promise<Uint8Array>;
+  build(recipe: R, ctx: BuildContext): Promise<Uint8Array | BuildResult>;
+}
+
+/**
+ * A builder may hand back measurements with its bytes (a sound's length and loudness, a video's frame count);
+ * the runner keeps them in the manifest, where the audit reads them.
+ */
+export interface BuildResult {
+  bytes: Uint8Array;
+  info?: AssetInfo;
+}
+
+export interface AssetInfo {
+  /** Length of a sound or video in seconds. */
+  seconds?: number;
+  /** RMS level of a sound's samples, 0..1. */
+  rms?: number;
+  [key: string]: unknown;
+}
+
+/** What a recipe module exports. */
+export interface RecipeModule {
+  jobs(): AssetJob[] | Promise<AssetJob[]>;
 }

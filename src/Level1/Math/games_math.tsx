@@ -1,0 +1,100 @@
+import { Fragment, type ReactNode } from 'react';
+import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import { AssetImage } from '../../platform/ui/AssetImage';
+import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
+import { useScreenState } from '../../platform/state/screenState';
+import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
+import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
+import { gamesMathAccept, gamesMathBackground, gamesMathSets } from './games_math_data';
+
+/** The number-matching game: the child drags each number onto the picture of as many objects. */
+export class GamesMathState extends MatchGameState {
+  constructor(random: RandomInt = randomInt) {
+    // A visit starts on the first or the second round; the third comes only by playing on.
+    super({ matchSets: gamesMathSets(), startRounds: 2, isArabic: true, random });
+  }
+
+  /** The drop target of one number of the current round. */
+  _buildDragTarget(key: string): ReactNode {
+    const matched = this.isMatched(key);
+    return (
+      <DropTarget<string>
+        willAccept={(data) => this.accepts(key, data)}
+        onAccept={() => this.onAccept(key)}
+        data-key={key}
+        data-matched={matched || undefined}
+      >
+        <TileBox matched={matched}>
+          <Picture src={matched ? key : this.targetOf(key)} />
+        </TileBox>
+      </DropTarget>
+    );
+  }
+}
+
+function tileSize() {
+  const size = new ScreenSize();
+  return { height: size.screenHeight(5.5, 5.5), width: size.width / 2.5 };
+}
+
+function Picture({ src }: { src: string }) {
+  return <AssetImage src={src} width="100%" height="100%" fit="scale-down" />;
+}
+
+function TileBox({ matched, children }: { matched?: boolean; children: ReactNode }) {
+  const { height, width } = tileSize();
+  return (
+    <div
+      style={{
+        height,
+        width,
+        padding: 5,
+        marginBottom: 10,
+        background: matched ? '#EEEEEE' : 'transparent',
+        borderRadius: matched ? 20 : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The number tile: one picture, centred. */
+function Emoji({ value }: { value: string }) {
+  return (
+    <TileBox>
+      <Picture src={value} />
+    </TileBox>
+  );
+}
+
+export function GamesMath() {
+  const s = useScreenState(() => new GamesMathState());
+  useScreenSize();
+  const round = s.setIndex;
+  return (
+    <Scaffold appBar={<AppBar title="توصيل الأرقام" />}>
+      <DragBoard
+        background={<AssetImage src={gamesMathBackground} width="100%" height="100%" fit="fill" />}
+        start={s.keys.map((key) => (
+          <Draggable
+            key={`${round}:${key}`}
+            data={key}
+            data-key={key}
+            feedback={<Emoji value={key} />}
+            childWhenDragging={<Emoji value={key} />}
+          >
+            <Emoji value={s.isMatched(key) ? gamesMathAccept : key} />
+          </Draggable>
+        ))}
+        end={s.targetOrder().map((key) => (
+          <Fragment key={`${round}:${key}`}>{s._buildDragTarget(key)}</Fragment>
+        ))}
+      />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,144 @@
+import type { CSSProperties } from 'react';
+import type { WordCard } from '../../../HomePage/home_page2_data';
+import { ScreenState, useScreenState } from '../../../platform/state/screenState';
+import { navigator } from '../../../platform/navigation/navigator';
+import { useStore } from '../../../platform/store';
+import { AppBar, RaisedButton, Scaffold } from '../../../platform/ui/Scaffold';
+import { AssetImage } from '../../../platform/ui/AssetImage';
+import { SpeakingIndicator } from '../../../platform/ui/SpeakingIndicator';
+import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
+import { audioPlayer1, player1 } from '../../../ToolsWidget/sounds_1';
+import { useScreenSize } from '../../../ToolsWidget/widget_app';
+import { NextQustionX } from '../../../ToolsWidget/widget_all_app';
+
+export interface EnglishPagesProps {
+  /** The title-bar text. */
+  title: string;
+  /** The words in page order; never empty. Read only. */
+  words: readonly WordCard[];
+}
+
+/** One visit of the word pager: the word on screen. */
+export class _EnglishPagesState extends ScreenState {
+  /** 0-based index of the word shown. */
+  wordIndex = 0;
+  /** Set once the end page has taken the pager's place; later taps do nothing. */
+  private ended = false;
+
+  constructor(private readonly props: EnglishPagesProps) {
+    super();
+  }
+
+  get words(): readonly WordCard[] {
+    return this.props.words;
+  }
+
+  get lastIndex(): number {
+    return this.words.length - 1;
+  }
+
+  get word(): WordCard | undefined {
+    return this.words[this.wordIndex];
+  }
+
+  override initState(): void {
+    this.speak();
+  }
+
+  next(): void {
+    if (this.ended) return;
+    this.setState(() => {
+      if (this.wordIndex >= this.lastIndex) {
+        this.ended = true;
+        navigator().replace(<NextQustionX title="Excellent" buttonText="Exit" />, { name: 'NextQustionX' });
+        return;
+      }
+      this.wordIndex += 1;
+      this.speak();
+    });
+  }
+
+  back(): void {
+    if (this.ended) return;
+    this.setState(() => {
+      if (this.wordIndex <= 0) return;
+      this.wordIndex -= 1;
+      this.speak();
+    });
+  }
+
+  /** Plays the current word (the speaker's tap). */
+  speak(): void {
+    const w = this.word;
+    if (w) audioPlayer1(w.sounds);
+  }
+}
+
+const buttonStyle: CSSProperties = {
+  borderRadius: 30,
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '8px 14px',
+  fontSize: 18,
+  fontWeight: 400,
+  color: '#757575',
+  flexShrink: 0,
+  whiteSpace: 'nowrap',
+};
+
+function Arrow({ mirrored }: { mirrored: boolean }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ transform: mirrored ? 'scaleX(-1)' : undefined }}>
+      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
+  );
+}
+
+/** The word pager: one word per page with its picture, its meaning and its sound. */
+export function EnglishPages(props: EnglishPagesProps) {
+  const state = useScreenState(() => new _EnglishPagesState(props));
+  const size = useScreenSize();
+  const playing = useStore(player1.playing);
+  const word = state.word;
+  return (
+    <Scaffold
+      appBar={<AppBar title={props.title} />}
+      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}
+    >
+      <StepProgressBar total={state.words.length} current={state.wordIndex + 1} />
+      <div
+        className="word-picture"
+        style={{ width: '100%', height: size.height / 2, background: '#fff', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {word ? <AssetImage src={word.image} width="100%" height="100%" fit="contain" /> : null}
+      </div>
+      <div
+        className="word-card"
+        style={{
+          margin: 4,
+          padding: '10px 8px',
+          background: '#fff',
+          borderRadius: 4,
+          boxShadow: '0 1px 3px rgba(0,0,0,0.24)',
+          textAlign: 'center',
+          fontSize: 25,
+          flexShrink: 0,
+        }}
+      >
+        <span data-testid="word-line">{word ? `${word.nameEnglish} : ${word.nameArabic}` : ''}</span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 4px', flexShrink: 0, direction: 'ltr' }}>
+        <RaisedButton onPress={() => state.back()} label="Back" style={buttonStyle}>
+          <Arrow mirrored={false} />
+          <span>Back</span>
+        </RaisedButton>
+        <SpeakingIndicator playing={playing} size={65} onTap={() => state.speak()} label="Say the word" />
+        <RaisedButton onPress={() => state.next()} label="Next" style={{ ...buttonStyle, direction: 'rtl' }}>
+          <Arrow mirrored />
+          <span>Next</span>
+        </RaisedButton>
+      </div>
+    </Scaffold>
+  );
+}

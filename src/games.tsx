@@ -1,0 +1,100 @@
+import { Fragment, type ReactNode } from 'react';
+import { AppBar, Scaffold } from './platform/ui/Scaffold';
+import { AssetImage } from './platform/ui/AssetImage';
+import { DragBoard, Draggable, DropTarget } from './platform/ui/dragdrop';
+import { useScreenState } from './platform/state/screenState';
+import { MatchGameState, randomInt, type RandomInt } from './ToolsWidget/match_game';
+import { ScreenSize, useScreenSize } from './ToolsWidget/widget_app';
+import { gamesAccept, gamesAppSets, gamesBackground } from './games_data';
+
+export interface GamesAppProps {
+  /** The language of the praise page. */
+  isArabic: boolean;
+  /** The app-bar title. */
+  title: string;
+}
+
+/** The picture-matching game: each picture goes onto its partner picture, set after set without end. */
+export class GamesAppState extends MatchGameState {
+  constructor(props: Pick<GamesAppProps, 'isArabic'>, random: RandomInt = randomInt) {
+    // The first set is one of sets 1 to 18; sets 19 and 20 come only by playing on.
+    super({ matchSets: gamesAppSets(), startRounds: 18, isArabic: props.isArabic === true, random });
+  }
+
+  /** The drop target of one picture of the current set. */
+  _buildDragTarget(key: string): ReactNode {
+    const matched = this.isMatched(key);
+    return (
+      <DropTarget<string>
+        willAccept={(data) => this.accepts(key, data)}
+        onAccept={() => this.onAccept(key)}
+        data-key={key}
+        data-matched={matched || undefined}
+      >
+        <TileBox matched={matched}>
+          <Picture src={matched ? key : this.targetOf(key)} />
+        </TileBox>
+      </DropTarget>
+    );
+  }
+}
+
+function Picture({ src }: { src: string }) {
+  return <AssetImage src={src} width="100%" height="100%" fit="scale-down" />;
+}
+
+function TileBox({ matched, children }: { matched?: boolean; children: ReactNode }) {
+  const size = new ScreenSize();
+  return (
+    <div
+      style={{
+        height: size.screenHeight(5.5, 5.5),
+        width: size.width / 2.5,
+        background: matched ? '#EEEEEE' : 'transparent',
+        borderRadius: matched ? 20 : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The game's tile: one picture, centred. */
+function Emoji({ value }: { value: string }) {
+  return (
+    <TileBox>
+      <Picture src={value} />
+    </TileBox>
+  );
+}
+
+export function GamesApp({ isArabic, title }: GamesAppProps) {
+  const s = useScreenState(() => new GamesAppState({ isArabic }));
+  useScreenSize();
+  const round = s.setIndex;
+  return (
+    <Scaffold appBar={<AppBar title={title} />}>
+      <DragBoard
+        background={<AssetImage src={gamesBackground} width="100%" height="100%" fit="fill" />}
+        start={s.keys.map((key) => (
+          <Draggable
+            key={`${round}:${key}`}
+            data={key}
+            data-key={key}
+            feedback={<Emoji value={key} />}
+            childWhenDragging={<Emoji value={key} />}
+          >
+            <Emoji value={s.isMatched(key) ? gamesAccept : key} />
+          </Draggable>
+        ))}
+        end={s.targetOrder().map((key) => (
+          <Fragment key={`${round}:${key}`}>{s._buildDragTarget(key)}</Fragment>
+        ))}
+      />
+    </Scaffold>
+  );
+}

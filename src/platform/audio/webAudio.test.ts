@@ -1,0 +1,378 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import {
+  HtmlAudioPlayer,
+  WebAudioListPlayer,
+  WebAudioPlayer,
+  WebAudioService,
+  type ContextLike,
+  type SourceLike,
+} from './webAudio';
+
+/* A fake AudioContext: sources record start/stop, `end()` runs a sound out. Stopping a source fires
+   its `ended` event at once, as a harsh stand-in for the browser's later event. */
+
+class FakeSource implements SourceLike {
+  buffer: AudioBuffer | null = null;
+  onended: ((this: unknown, ev: Event) => unknown) | null = null;
+  started = false;
+  stopped = false;
+  connect(): unknown {
+    return undefined;
+  }
+  disconnect(): void {}
+  start(): void {
+    this.started = true;
+  }
+  stop(): void {
+    this.stopped = true;
+    this.onended?.call(this, new Event('ended'));
+  }
+  /** The sound ran out by itself. */
+  end(): void {
+    this.onended?.call(this, new Event('ended'));
+  }
+  get name(): string {
+    return (this.buffer as unknown as { name: string }).name;
+  }
+}
+
+class FakeContext implements ContextLike {
+  state = 'running';
+  destination = {} as AudioNode;
+  readonly sources: FakeSource[] = [];
+  decodes = 0;
+  resumes = 0;
+  async resume(): Promise<void> {
+    this.resumes++;
+    this.state = 'running';
+  }
+  async decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer> {
+    this.decodes++;
+    const text = new TextDecoder().decode(data);
+    if (!text.startsWith('SOUND:')) throw new DOMException('Unable to decode audio data', 'EncodingError');
+    return { name: text.slice(6), length: 1000, numberOfChannels: 1, duration: 1 } as unknown as AudioBuffer;
+  }
+  createBufferSource(): FakeSource {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  /** Sources currently sounding (started, neither stopped nor ended). */
+  get sounding(): string[] {
+    return this.sources.filter((s) => s.started && !s.stopped && s.onended).map((s) => s.name);
+  }
+}
+
+interface Deferred {
+  resolve(): void;
+}
+
+/** Files: "name" → a decodable sound; "broken" → bytes that fail to decode; anything else → missing. */
+function setup(opts: { budget?: number } = {}) {
+  const ctx = new FakeContext();
+  const lines: string[] = [];
+  const fetches: string[] = [];
+  const held = new Map<string, Deferred>();
+  let holdNext = false;
+  const bytesOf = (url: string): ArrayBuffer => {
+    const name = url.split('/').pop()!;
+    if (name.startsWith('missing')) throw new Error('HTTP 404');
+    const text = name.startsWith('broken') ? '<!doctype html>' : `SOUND:${name}`;
+    return new TextEncoder().encode(text).buffer as ArrayBuffer;
+  };
+  const service = new WebAudioService({
+    createContext: () => ctx,
+    fetchBytes: (url) => {
+      fetches.push(url);
+      if (holdNext) {
+        holdNext = false;
+        return new Promise((resolve, reject) => {
+          held.set(url.split('/').pop()!, {
+            resolve: () => {
+              try {
+                resolve(bytesOf(url));
+              } catch (e) {
+                reject(e);
+              }
+            },
+          });
+        });
+      }
+      try {
+        return Promise.resolve(bytesOf(url));
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    },
+    log: (line) => lines.push(line),
+    cacheBudgetBytes: opts.budget,
+  });
+  return {
+    ctx,
+    lines,
+    fetches,
+    service,
+    /** The next fetch waits until `release(name)`. */
+    holdNextFetch: () => {
+      holdNext = true;
+    },
+    release: (name: string) => held.get(name)!.resolve(),
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the Web Audio player', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(() => {
+    t = setup();
+  });
+
+  it('starts a sound heard before within the play call itself', async () => {
+    const p = t.service.createPlayer();
+    expect(p).toBeInstanceOf(WebAudioPlayer);
+    p.play('a');
+    await settle();
+    t.ctx.sources[0].end();
+    expect(p.playing.value).toBe(false);
+
+    p.play('a');
+    expect(t.ctx.sounding).toEqual(['a']);
+    expect(p.playing.value).toBe(true);
+    expect(t.fetches).toHaveLength(1);
+    expect(t.ctx.decodes).toBe(1);
+  });
+
+  it('shares one fetch and decode between players asking for the same new sound', async () => {
+    const p1 = t.service.createPlayer();
+    const p2 = t.service.createPlayer();
+    p1.play('a');
+    p2.play('a');
+    await settle();
+    expect(t.fetches).toHaveLength(1);
+    expect(t.ctx.decodes).toBe(1);
+    expect(t.ctx.sounding).toEqual(['a', 'a']);
+  });
+
+  it('keeps two players independent: a sound on one never stops the other', async () => {
+    const p1 = t.service.createPlayer();
+    const p2 = t.service.createPlayer();
+    p2.play('cry');
+    p1.play('word1');
+    await settle();
+    p1.play('word2');
+    await settle();
+    expect(t.ctx.sounding.sort()).toEqual(['cry', 'word2']);
+    expect(p2.playing.value).toBe(true);
+    p1.stop();
+    expect(p2.playing.value).toBe(true);
+    expect(t.ctx.sounding).toEqual(['cry']);
+  });
+
+  it('replaces what it played; the stopped sound ending late does not clear the new one', async () => {
+    const p = t.service.createPlayer();
+    t.service.preload(['a', 'b']);
+    await settle();
+    p.play('a');
+    const first = t.ctx.sources[0];
+    p.play('b');
+    expect(first.stopped).toBe(true);
+    expect(t.ctx.sounding).toEqual(['b']);
+    first.end(); // a late "ended" from the replaced sound
+    expect(p.playing.value).toBe(true);
+    t.ctx.sources[1].end();
+    expect(p.playing.value).toBe(false);
+  });
+
+  it('lets a newer request win over one still decoding', async () => {
+    const p = t.service.createPlayer();
+    t.service.preload(['b']);
+    await settle();
+    t.holdNextFetch();
+    p.play('slow');
+    expect(p.playing.value).toBe(false);
+    p.play('b');
+    t.release('slow');
+    await settle();
+    expect(t.ctx.sounding).toEqual(['b']);
+    // the slow sound is cached all the same
+    p.play('slow');
+    expect(t.ctx.sounding).toEqual(['slow']);
+  });
+
+  it('drops a decode that finishes after stop', async () => {
+    const p = t.service.createPlayer();
+    t.holdNextFetch();
+    p.play('slow');
+    p.stop();
+    t.release('slow');
+    await settle();
+    expect(t.ctx.sounding).toEqual([]);
+    expect(p.playing.value).toBe(false);
+  });
+
+  it.each([
+    ['missing file', 'missing.VSHEcjRrJK7PXkQ34c', /HTTP 404/],
+    ['file that is not a sound (an HTML page)', 'broken.VSHEcjRrJK7PXkQ34c', /decode/i],
+  ])('a %s leaves the player stopped and silent with one console line', async (_what, path, reason) => {
+    const p = t.service.createPlayer();
+    const other = t.service.createPlayer();
+    p.play('ok');
+    await settle();
+    p.play(path);
+    other.play(path);
+    await settle();
+    expect(p.playing.value).toBe(false);
+    expect(other.playing.value).toBe(false);
+    expect(t.ctx.sounding).toEqual([]);
+    expect(t.lines).toHaveLength(1);
+    expect(t.lines[0]).toContain(path);
+    expect(t.lines[0]).toMatch(reason);
+    // the player still works afterwards
+    p.play('ok');
+    expect(p.playing.value).toBe(true);
+  });
+
+  it('resumes a suspended context when it plays', async () => {
+    t.ctx.state = 'suspended';
+    const p = t.service.createPlayer();
+    p.play('a');
+    await settle();
+    expect(t.ctx.resumes).toBeGreaterThan(0);
+    expect(t.ctx.sounding).toEqual(['a']);
+  });
+
+  it('forgets the least recently used sounds beyond its budget', async () => {
+    t = setup({ budget: 2 * 4000 }); // each fake sound is 4000 bytes of samples
+    const p = t.service.createPlayer();
+    t.service.preload(['a', 'b']);
+    await settle();
+    p.play('a'); // a is now the most recent
+    t.service.preload(['c']);
+    await settle();
+    expect(t.fetches).toHaveLength(3);
+    p.play('a');
+    p.play('c');
+    expect(t.fetches).toHaveLength(3);
+    p.play('b');
+    await settle();
+    expect(t.fetches).toHaveLength(4);
+  });
+
+  it('falls back to audio elements where Web Audio is missing', () => {
+    const service = new WebAudioService({ createContext: () => null, fetchBytes: async () => new ArrayBuffer(0), log: () => undefined });
+    expect(service.createPlayer()).toBeInstanceOf(HtmlAudioPlayer);
+  });
+});
+
+describe('the list player', () => {
+  let t: ReturnType<typeof setup>;
+  beforeEach(() => {
+    t = setup();
+  });
+
+  function recorder(lp: WebAudioListPlayer) {
+    const opened: number[] = [];
+    let ended = 0;
+    lp.onItemOpened((i) => opened.push(i));
+    lp.onListEnded(() => ended++);
+    return { opened, ended: () => ended };
+  }
+
+  it('plays from the start index to the end, moving on as each item ends', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    lp.playList(['v0', 'v1', 'v2', 'v3'], 1);
+    await settle();
+    expect(t.ctx.sounding).toEqual(['v1']);
+    expect(lp.currentIndex.value).toBe(1);
+    expect(lp.playing.value).toBe(true);
+
+    t.ctx.sources.at(-1)!.end();
+    await settle();
+    expect(t.ctx.sounding).toEqual(['v2']);
+    t.ctx.sources.at(-1)!.end();
+    await settle();
+    expect(t.ctx.sounding).toEqual(['v3']);
+    expect(r.ended()).toBe(0);
+    t.ctx.sources.at(-1)!.end();
+    await settle();
+
+    expect(r.opened).toEqual([1, 2, 3]);
+    expect(r.ended()).toBe(1);
+    expect(lp.currentIndex.value).toBe(3);
+    expect(lp.playing.value).toBe(false);
+    expect(t.ctx.sounding).toEqual([]);
+  });
+
+  it('a one-item list plays that item once and ends', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    lp.playList(['v5'], 0);
+    await settle();
+    t.ctx.sources.at(-1)!.end();
+    await settle();
+    expect(r.opened).toEqual([0]);
+    expect(r.ended()).toBe(1);
+  });
+
+  it('a new list replaces the running one; stop halts without moving on', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    lp.playList(['a0', 'a1', 'a2'], 0);
+    await settle();
+    lp.playList(['b0'], 0);
+    await settle();
+    expect(t.ctx.sounding).toEqual(['b0']);
+    expect(lp.currentIndex.value).toBe(0);
+    lp.stop();
+    await settle();
+    expect(lp.playing.value).toBe(false);
+    expect(t.ctx.sounding).toEqual([]);
+    expect(r.ended()).toBe(0);
+    expect(r.opened).toEqual([0, 0]);
+  });
+
+  it('stops on an item that cannot be opened, with one console line', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    lp.playList(['a0', 'missing1', 'a2'], 0);
+    await settle();
+    t.ctx.sources.at(-1)!.end();
+    await settle();
+    expect(lp.playing.value).toBe(false);
+    expect(t.ctx.sounding).toEqual([]);
+    expect(t.lines).toHaveLength(1);
+    expect(r.opened).toEqual([0]);
+  });
+
+  it('release silences it, drops its listeners and ignores later calls', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    lp.playList(['a0', 'a1'], 0);
+    await settle();
+    const sources = t.ctx.sources.length;
+    lp.release();
+    expect(t.ctx.sounding).toEqual([]);
+    expect(lp.playing.value).toBe(false);
+    lp.playList(['a0'], 0);
+    lp.stop();
+    lp.onItemOpened(() => r.opened.push(99));
+    await settle();
+    expect(t.ctx.sources.length).toBe(sources);
+    expect(r.opened).toEqual([0]);
+    expect(r.ended()).toBe(0);
+  });
+
+  it('a decode that finishes after release starts nothing', async () => {
+    const lp = t.service.createListPlayer() as WebAudioListPlayer;
+    const r = recorder(lp);
+    t.holdNextFetch();
+    lp.playList(['slow'], 0);
+    lp.release();
+    t.release('slow');
+    await settle();
+    expect(t.ctx.sounding).toEqual([]);
+    expect(r.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,195 @@
+/**
+ * Builds the app's asset tree under public/ from the recipes in tools/assets/.
+ *
+ *   tsx tools/assets/generate.ts              rebuild what is stale, missing or changed on disk
+ *   tsx tools/assets/generate.ts --if-stale   quick check (recipe hashes and file sizes only), rebuild if needed
+ *   tsx tools/assets/generate.ts --force      rebuild everything
+ *   tsx tools/assets/generate.ts --only PREFIX [--only PREFIX...]   build only paths starting with PREFIX
+ *   --jobs N                                  number of worker threads (default: cores, at most 16)
+ *
+ * Output is deterministic: the same recipes give the same bytes on every run. Files under public/ that the
+ * previous run wrote and no job names any more are deleted; other files there are left alone.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmdirSync, statSync, unlinkSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { collectJobs, jobHash, loadBuilder, PUBLIC_DIR, ROOT } from './lib/jobs.ts';
+import { readManifest, writeManifest, type Manifest, type ManifestEntry } from './lib/manifest.ts';
+import { BuildPool } from './lib/pool.ts';
+import type { AssetJob, AssetKind } from './lib/types.ts';
+
+/** The whole generated tree must stay under this size. */
+export const TREE_LIMIT_BYTES = 25 * 1024 * 1024;
+
+interface Options {
+  ifStale: boolean;
+  force: boolean;
+  only: string[];
+  jobs: number;
+}
+
+function parseArgs(argv: string[]): Options {
+  const o: Options = { ifStale: false, force: false, only: [], jobs: Math.min(16, Math.max(1, availableParallelism())) };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--if-stale') o.ifStale = true;
+    else if (a === '--force') o.force = true;
+    else if (a === '--only') o.only.push(argv[++i] ?? '');
+    else if (a === '--jobs') o.jobs = Math.max(1, Number(argv[++i]) || 1);
+    else throw new Error(`unknown option ${a}`);
+  }
+  return o;
+}
+
+function fileSha(path: string): string {
+  return createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 32);
+}
+
+function isCurrent(job: AssetJob, hash: string, entry: ManifestEntry | undefined, deep: boolean): boolean {
+  if (!entry || entry.hash !== hash) return false;
+  const file = join(PUBLIC_DIR, job.path);
+  let size: number;
+  try {
+    size = statSync(file).size;
+  } catch {
+    return false;
+  }
+  if (size !== entry.bytes) return false;
+  return !deep || fileSha(file) === entry.sha;
+}
+
+function removeEmptyDirs(dir: string): void {
+  while (dir.startsWith(PUBLIC_DIR + '/') && existsSync(dir) && readdirSync(dir).length === 0) {
+    rmdirSync(dir);
+    dir = dirname(dir);
+  }
+}
+
+function formatBytes(n: number): string {
+  return n >= 1024 * 1024 ? `${(n / 1024 / 1024).toFixed(2)} MB` : `${(n / 1024).toFixed(1)} KB`;
+}
+
+/** Per-kind file counts and sizes of a manifest, as printed at the end of a run. */
+export function sizeReport(m: Manifest): { lines: string[]; total: number } {
+  const byKind = new Map<AssetKind, { n: number; bytes: number }>();
+  let total = 0;
+  for (const e of Object.values(m.files)) {
+    const k = byKind.get(e.kind) ?? { n: 0, bytes: 0 };
+    k.n++;
+    k.bytes += e.bytes;
+    total += e.bytes;
+    byKind.set(e.kind, k);
+  }
+  const lines = [...byKind.entries()]
+    .sort((a, b) => b[1].bytes - a[1].bytes)
+    .map(([kind, { n, bytes }]) => `  ${kind.padEnd(8)} ${String(n).padStart(5)} files  ${formatBytes(bytes).padStart(10)}`);
+  lines.push(`  ${'total'.padEnd(8)} ${String(Object.keys(m.files).length).padStart(5)} files  ${formatBytes(total).padStart(10)}`);
+  return { lines, total };
+}
+
+/** Heavier jobs first, so the slowest ones do not trail at the end. */
+const KIND_COST: Record<AssetKind, number> = { video: 100, picture: 3, lottie: 1, sound: 2, font: 1, other: 1 };
+
+async function main(): Promise<number> {
+  const t0 = performance.now();
+  const opts = parseArgs(process.argv.slice(2));
+  const jobs = await collectJobs();
+  const builderNames = [...new Set(jobs.map((j) => j.builder))].sort();
+  const versions = new Map<string, string>();
+  for (const name of builderNames) versions.set(name, (await loadBuilder(name)).version);
+
+  mkdirSync(PUBLIC_DIR, { recursive: true });
+  const manifest = readManifest();
+  const selected = (p: string) => opts.only.length === 0 || opts.only.some((o) => p.startsWith(o));
+
+  // Files the previous run made that no job names any more.
+  const named = new Set(jobs.map((j) => j.path));
+  let removed = 0;
+  for (const path of Object.keys(manifest.files)) {
+    if (named.has(path)) continue;
+    const file = join(PUBLIC_DIR, path);
+    if (existsSync(file)) unlinkSync(file);
+    removeEmptyDirs(dirname(file));
+    delete manifest.files[path];
+    removed++;
+  }
+
+  const hashes = new Map<AssetJob, string>();
+  const stale: AssetJob[] = [];
+  for (const job of jobs) {
+    const hash = jobHash(job, versions.get(job.builder)!);
+    hashes.set(job, hash);
+    if (!selected(job.path)) continue;
+    if (opts.force || !isCurrent(job, hash, manifest.files[job.path], !opts.ifStale)) stale.push(job);
+  }
+
+  if (stale.length === 0) {
+    if (removed) writeManifest(manifest);
+    const { total } = sizeReport(manifest);
+    console.log(`assets: ${jobs.length} files current (${formatBytes(total)})${removed ? `, ${removed} removed` : ''}, ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+    return 0;
+  }
+
+  stale.sort((a, b) => KIND_COST[b.kind] - KIND_COST[a.kind]);
+  const workers = Math.min(opts.jobs, stale.length);
+  console.log(`assets: building ${stale.length} of ${jobs.length} files on ${workers} worker${workers > 1 ? 's' : ''}...`);
+  const pool = new BuildPool(workers, ROOT);
+  const failures: string[] = [];
+  let done = 0;
+  let lastSave = performance.now();
+  const perBuilderMs = new Map<string, number>();
+  try {
+    await Promise.all(
+      stale.map(async (job, id) => {
+        const reply = await pool.run({ id, builder: job.builder, recipe: job.recipe, out: join(PUBLIC_DIR, job.path) });
+        done++;
+        if (!reply.ok) {
+          failures.push(`${job.path} (${job.builder}):\n    ${reply.error.split('\n').slice(0, 6).join('\n    ')}`);
+          delete manifest.files[job.path];
+        } else {
+          perBuilderMs.set(job.builder, (perBuilderMs.get(job.builder) ?? 0) + reply.ms);
+          const entry: ManifestEntry = { hash: hashes.get(job)!, kind: job.kind, bytes: reply.bytes, sha: reply.sha };
+          if (job.silent) entry.silent = true;
+          if (job.noText) entry.noText = true;
+          if (reply.info) entry.info = reply.info;
+          manifest.files[job.path] = entry;
+        }
+        if (process.stdout.isTTY && done % 100 === 0) process.stdout.write(`  ${done}/${stale.length}\r`);
+        // Save progress now and then, so an interrupted run keeps what it finished.
+        if (performance.now() - lastSave > 10_000) {
+          lastSave = performance.now();
+          writeManifest(manifest);
+        }
+      }),
+    );
+  } finally {
+    await pool.close();
+    writeManifest(manifest);
+  }
+
+  const secs = (performance.now() - t0) / 1000;
+  const { lines, total } = sizeReport(manifest);
+  console.log(`assets: built ${stale.length - failures.length} files in ${secs.toFixed(1)} s${removed ? `, removed ${removed}` : ''}`);
+  for (const [b, ms] of [...perBuilderMs.entries()].sort((x, y) => y[1] - x[1])) {
+    console.log(`  ${b}: ${(ms / 1000).toFixed(1)} s of worker time`);
+  }
+  console.log(lines.join('\n'));
+  if (total > TREE_LIMIT_BYTES) console.warn(`assets: WARNING: the tree is ${formatBytes(total)}, over the ${formatBytes(TREE_LIMIT_BYTES)} limit`);
+  if (failures.length) {
+    console.error(`assets: ${failures.length} file(s) failed:\n  ${failures.slice(0, 20).join('\n  ')}`);
+    return 1;
+  }
+  return 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().then(
+    (code) => process.exit(code),
+    (err) => {
+      console.error('assets:', err?.stack || err);
+      process.exit(1);
+    },
+  );
+}
