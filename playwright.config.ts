@@ -40,8 +40,8 @@ export default defineConfig({
   ],
   webServer: {
     command: dev
-      ? `npx vite --host 127.0.0.1 --port ${port} --strictPort`
-      : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
+      : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

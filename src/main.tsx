@@ -4,6 +4,7 @@ import { createDefaultServices } from './platform/defaultServices';
 import { navigator } from './platform/navigation/navigator';
 import { LessonScreen, lessonPage, screenFiles, type ScreenName } from './HomePage/lesson_screens';
 import { NuvoSchool } from './NuvoSchool';
+import { finshedQus } from './ToolsWidget/sounds_1';
 
 function main(): void {
   const s = installServices(createDefaultServices());
@@ -40,7 +41,6 @@ function openPagesFromAddress(): void {
 
 async function openSharedPage(page: string, props: Record<string, unknown>): Promise<void> {
   if (page === 'finshedQus') {
-    const { finshedQus } = await import('./ToolsWidget/sounds_1');
     void finshedQus();
     return;
   }

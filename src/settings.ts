@@ -124,3 +124,11 @@ export const creditPages = {
     logo: 'images/update/logo2.tD2pQZmeRLyKq9fyKE',
   },
 } as const;
+
+/**
+ * Browser tests only: `?hooks=1` exposes the advertising module on `window.appAds` so a test can
+ * drive it without a lesson. Never on Android (the app's address has no query).
+ */
+export function testHooks(): boolean {
+  return query().get('hooks') === '1';
+}

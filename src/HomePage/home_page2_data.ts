@@ -42,7 +42,7 @@ export const _englishFruits: readonly WordCard[] = wordList('fruits', [
   ['Orange', 'بُرْتُقال'],
   ['Pineapple', 'أناناس'],
   ['Strawberry', 'فَراولة'],
-  ['Watermelon', 'بِطِّيخ'],
+  ['Watermelon', 'بِطِّيخ'],
   ['Peach', 'خَوْخ'],
 ]);
 
@@ -62,7 +62,7 @@ export const _englishBirds: readonly WordCard[] = wordList('birds', [
 export const _animalList: readonly WordCard[] = wordList('animals', [
   ['Bear', 'دُبّ'],
   ['Camel', 'جَمَل'],
-  ['Cat', 'قِطَّة'],
+  ['Cat', 'قِطَّة'],
   ['Cow', 'بَقَرة '],
   ['Dog', 'كَلْب'],
   ['Donkey', 'حِمار'],
@@ -70,7 +70,7 @@ export const _animalList: readonly WordCard[] = wordList('animals', [
   ['Fox', 'ثَعْلَب'],
   ['Giraffe', 'زَرافة'],
   ['Goat', 'مَاعِز'],
-  ['Hippo', 'فَرَس النَّهر'],
+  ['Hippo', 'فَرَس النَّهر'],
   ['Horse', 'حِصَان'],
   ['Kangaroo', 'كَنْغَر'],
   ['Koala', 'دُبّ الكُوالا'],
@@ -84,7 +84,7 @@ export const _animalList: readonly WordCard[] = wordList('animals', [
   ['Tiger', 'نَمِر'],
   ['Wolf', 'ذِئب'],
   ['Zebra', 'حِمار وَحْشي'],
-  ['Duck', 'بَطَّة'],
+  ['Duck', 'بَطَّة'],
 ]);
 
 /** Advertisement kind of a row: 1 first interstitial, 2 second interstitial, 3 rewarded. */
@@ -109,10 +109,10 @@ function row(letters: string, image: string, screen: ScreenName, n: AdKind, prop
 }
 
 export const mathLevel1Rows: readonly CatalogRow[] = Object.freeze([
-  row('الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور', menu('menuNaq'), 'NumbersEn', 1),
-  row('الأرْقَام العَرَبِيَّة(1--20) بالصُوَر', menu('menuNa'), 'NumbersAr', 1),
-  row('الأرْقَام الإنْجِلِيزِيِّة(1--100)', menu('Numb25'), 'NumberTo100En', 2),
-  row('الأرْقَامِ العَرَبِيَّة(1--100)', menu('Numb26'), 'NumberTo100Ar', 2),
+  row('الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور', menu('menuNaq'), 'NumbersEn', 1),
+  row('الأرْقَام العَرَبِيَّة(1--20) بالصُوَر', menu('menuNa'), 'NumbersAr', 1),
+  row('الأرْقَام الإنْجِلِيزِيِّة(1--100)', menu('Numb25'), 'NumberTo100En', 2),
+  row('الأرْقَامِ العَرَبِيَّة(1--100)', menu('Numb26'), 'NumberTo100Ar', 2),
   row('تَوٰصِيل الأرْقَام', menu('gameMath'), 'GamesMath', 2),
 ]);
 
@@ -128,8 +128,8 @@ export const englishLevel1Rows: readonly CatalogRow[] = Object.freeze([
 ]);
 
 export const arabicLevel1Rows: readonly CatalogRow[] = Object.freeze([
-  row('كِتابَة الحُرُوف العَرَبِيِّة', menu('MENU11'), 'WriteArabic', 2),
-  row('قِرَاءَة الحُرُوفِ العَرَبِيَّة', menu('MENU1'), 'ReadArabic', 1),
+  row('كِتابَة الحُرُوف العَرَبِيِّة', menu('MENU11'), 'WriteArabic', 2),
+  row('قِرَاءَة الحُرُوفِ العَرَبِيَّة', menu('MENU1'), 'ReadArabic', 1),
   row('اخْتِبار الحُروف', menu('MenuXU2'), 'LettersTest', 3),
   row('اِخْتَرِ الحَرْفِ الصَحِيح', menu('menu'), 'LettersTest2', 3),
   row(' الحَيَوانَات', menu('MENU5'), 'AnimalsPage', 1, { title: ' الحَيَوانَات', lang: 0 }),
@@ -174,11 +174,11 @@ export const arabicLevel2Rows: readonly CatalogRow[] = Object.freeze([
   row('القِرَاءَة', menu('MENU6'), 'MenuReadHrakat', 2),
   row('الحُرُوف بالحَرَكَات', menu('MENU79'), 'LettersHarkat11', 2),
   row('القُرْآنِ الكَرِيم', menu('MENU78'), 'QuranKareem1', 3, { isArabic: true, title: 'القُرْآنِ الكَرِيم' }),
-  row('مَوَاضِعِ الحُرُوفِ الهِجَائِيِّة', menu('MENU80'), 'LettersPlace', 1),
+  row('مَوَاضِعِ الحُرُوفِ الهِجَائِيِّة', menu('MENU80'), 'LettersPlace', 1),
   row('اِخْتَرِ الكَلِمَة المُنَاسِبَة', menu('MENU89'), 'ExamChoiseWorld', 2),
   row('اِخْتَرِ الإِجَابَة الصَحِيحَة', menu('MENU88'), 'ChoosArabicX', 2),
   row('السَحْب والإِفْلات', menu('Menu16'), 'DragDropAr', 2),
-  row('قارَّاتِ العَالََم', menu('earth'), 'ContinentsWorld', 3),
-  row('الدُوَل العَرَبيَّة', menu('arabC'), 'CoArabic', 3),
+  row('قارَّاتِ العَالََم', menu('earth'), 'ContinentsWorld', 3),
+  row('الدُوَل العَرَبيَّة', menu('arabC'), 'CoArabic', 3),
   row('شُهُورِ السَنَة', menu('54'), 'MenuMonthsYear', 2),
 ]);

@@ -198,7 +198,7 @@ const drawerEntries: readonly { icon: string; title: string; open: () => ReactNo
   { icon: 'images/icon/info.tD2pQZmeRLyKq9fyKE', title: 'عَنِ التَطْبِيق', open: () => <AboutApplication />, name: 'AboutApplication' },
   { icon: 'images/icon/shield.tD2pQZmeRLyKq9fyKE', title: 'السِياسَة وَالمُحْتَوَى', open: () => <PrivacyPolicy />, name: 'PrivacyPolicy' },
   { icon: 'images/icon/google.tD2pQZmeRLyKq9fyKE', title: 'تَطْبِيقَات أُخْرَى', open: () => <OurApps />, name: 'OurApps' },
-  { icon: 'images/icon/programmer.tD2pQZmeRLyKq9fyKE', title: 'عن المُصمِّم', open: () => <AboutDesign />, name: 'AboutDesign' },
+  { icon: 'images/icon/programmer.tD2pQZmeRLyKq9fyKE', title: 'عن المُصمِّم', open: () => <AboutDesign />, name: 'AboutDesign' },
 ];
 
 function DrawerContent({ drawerOpen }: HomeDrawerContext) {
@@ -219,7 +219,7 @@ function DrawerContent({ drawerOpen }: HomeDrawerContext) {
           style={drawerCardStyle}
         >
           <AssetImage src={e.icon} width={32} />
-          <span dir="rtl" style={{ flex: 1, fontSize: 16, color: '#212121' }}>
+          <span dir="rtl" style={{ flex: 1, fontSize: 16, color: '#212121', textAlign: 'left' }}>
             {e.title}
           </span>
         </div>

@@ -1,16 +1,30 @@
+import { Capacitor } from '@capacitor/core';
 import type { Services } from './services';
-import { FakeAdService, FakeAudioService, FakeConnectivity, FakeOrientation, FakeShareService, FakeSpeech } from './testing/fakes';
 import { browserApp } from './navigation/backKey';
+import { createAudioService } from './audio/webAudio';
+import { CapacitorAdService } from './ads/capacitorAds';
+import { StandInAdService } from './ads/standIn';
+import { BrowserShare, CapacitorShare } from './share/share';
+import { BrowserConnectivity, CapacitorConnectivity } from './connectivity/connectivity';
+import { BrowserOrientation, CapacitorOrientation } from './orientation/orientation';
+import { BrowserSpeech, CapacitorSpeech } from './speech/speech';
+import { adMode, testHooks } from '../settings';
 
-/** The services of the running platform (browser or Android). */
+/** The services of the running platform: the Capacitor plugins inside the Android app, else the browser's. */
 export function createDefaultServices(): Services {
+  const android = Capacitor.getPlatform() === 'android';
+  if (!android && testHooks()) {
+    // Browser tests drive the advertising module directly; it loads only when asked for.
+    void import('../ToolsWidget/admob_class').then((m) => m.installAdsTestHooks());
+  }
   return {
-    audio: new FakeAudioService(),
-    ads: new FakeAdService(),
-    share: new FakeShareService(),
-    connectivity: new FakeConnectivity(),
-    orientation: new FakeOrientation(),
-    speech: new FakeSpeech(),
+    // Web Audio serves both: the Android web view has it too.
+    audio: createAudioService(),
+    ads: android ? new CapacitorAdService() : new StandInAdService(adMode()),
+    share: android ? new CapacitorShare() : new BrowserShare(),
+    connectivity: android ? new CapacitorConnectivity() : new BrowserConnectivity(),
+    orientation: android ? new CapacitorOrientation() : new BrowserOrientation(),
+    speech: android ? new CapacitorSpeech() : new BrowserSpeech(),
     app: browserApp(),
   };
 }

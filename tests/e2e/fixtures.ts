@@ -27,7 +27,7 @@ export interface OpenOptions {
 export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
   const q = new URLSearchParams({ ads: 'off', net: 'offline', ...opts.query });
   await page.goto(`./?${q.toString()}`);
-  await page.waitForSelector('.nav-page');
+  await page.waitForSelector('.nav-page:not(.nav-page-hidden)');
 }
 
 /** The platform back key, as the browser gives it (Escape). */

@@ -104,7 +104,7 @@ export function DigitStyleToggle({ showNumberAr, onPress }: { showNumberAr: bool
         padding: '8px 4px',
       }}
     >
-      <span dir="rtl">{showNumberAr ? digitStyleLabels.toHindi : digitStyleLabels.toArabic}</span>
+      <span>{showNumberAr ? digitStyleLabels.toHindi : digitStyleLabels.toArabic}</span>
     </RaisedButton>
   );
 }

@@ -42,7 +42,7 @@ export class BrowserSpeech implements SpeechService {
     const now = s.getVoices();
     if (now.length > 0) return Promise.resolve(now);
     if (!this.voicesReady) {
-      this.voicesReady = new Promise((resolve) => {
+      this.voicesReady = new Promise<SpeechSynthesisVoice[]>((resolve) => {
         const done = () => {
           s.removeEventListener('voiceschanged', done);
           clearTimeout(timer);
@@ -52,7 +52,7 @@ export class BrowserSpeech implements SpeechService {
         s.addEventListener('voiceschanged', done);
       }).then((v) => {
         if (v.length === 0) this.voicesReady = null;
-        return v as SpeechSynthesisVoice[];
+        return v;
       });
     }
     return this.voicesReady;

@@ -4,6 +4,7 @@ import { navigator } from '../navigation/navigator';
 import { services } from '../services';
 import { screenMetrics } from '../../ToolsWidget/widget_app';
 import './app-frame.css';
+import '../../fonts.css';
 
 /**
  * The portrait column the app lives in. In a landscape window it is a portrait strip centred on the

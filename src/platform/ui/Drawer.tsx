@@ -45,7 +45,8 @@ export function Drawer({ open, onClose, children, width = 304, style }: DrawerPr
           boxShadow: open ? '0 8px 16px rgba(0,0,0,0.3)' : 'none',
           transform: open ? 'translateX(0)' : 'translateX(-100%)',
           transition: open ? 'transform 250ms ease-out' : 'transform 200ms ease-in, visibility 0s linear 200ms',
-          visibility: open ? 'visible' : 'hidden',
+          // 'inherit', not 'visible': a page hidden under another keeps its open drawer hidden too.
+          visibility: open ? 'inherit' : 'hidden',
           direction: 'ltr',
           display: 'flex',
           flexDirection: 'column',

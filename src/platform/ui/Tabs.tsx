@@ -37,8 +37,8 @@ export function TabBar({ tabs, index, onSelect, indicatorColor = '#E91E63', labe
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
-            padding: '0 8px',
+            gap: 4,
+            padding: '0 4px',
             border: 'none',
             background: 'transparent',
             color: labelColor,
@@ -51,7 +51,7 @@ export function TabBar({ tabs, index, onSelect, indicatorColor = '#E91E63', labe
           }}
         >
           {t.icon}
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{t.label}</span>
+          <span style={{ lineHeight: 1.15, textAlign: 'center', maxWidth: '100%', overflow: 'hidden' }}>{t.label}</span>
         </button>
       ))}
       <div

@@ -1,10 +1,10 @@
 /**
- * A fixed set of worker threads (each running ./worker.ts under tsx) that build jobs in parallel.
+ * A fixed set of worker threads (each running ./worker.ts through tsx) that build jobs in parallel.
  */
 import { Worker } from 'node:worker_threads';
 import type { WorkerReply, WorkerTask } from './worker.ts';
 
-const WORKER_FILE = new URL('./worker.ts', import.meta.url);
+const WORKER_FILE = new URL('./worker-entry.mjs', import.meta.url);
 
 export class BuildPool {
   private workers: Worker[] = [];
@@ -14,7 +14,7 @@ export class BuildPool {
 
   constructor(size: number, root: string) {
     for (let i = 0; i < size; i++) {
-      const w = new Worker(WORKER_FILE, { execArgv: ['--import', 'tsx'], workerData: { root } });
+      const w = new Worker(WORKER_FILE, { workerData: { root } });
       w.on('message', (reply: WorkerReply) => {
         const p = this.pending.get(reply.id);
         this.pending.delete(reply.id);

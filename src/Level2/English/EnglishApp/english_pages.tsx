@@ -128,7 +128,7 @@ export function EnglishPages(props: EnglishPagesProps) {
       >
         <span data-testid="word-line">{word ? `${word.nameEnglish} : ${word.nameArabic}` : ''}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 4px', flexShrink: 0, direction: 'ltr' }}>
+      <div className="word-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 4px', flexShrink: 0, direction: 'ltr' }}>
         <RaisedButton onPress={() => state.back()} label="Back" style={buttonStyle}>
           <Arrow mirrored={false} />
           <span>Back</span>

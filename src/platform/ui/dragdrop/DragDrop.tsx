@@ -152,6 +152,11 @@ export function Draggable<T>(props: DraggableProps<T>) {
       if (!s.started) {
         if (Math.hypot(ev.clientX - s.start.x, ev.clientY - s.start.y) < dragSlop(s.pointerType)) return;
         s.started = true;
+        // A tile taken again while it glides home follows the finger at once.
+        if (feedbackEl.current) {
+          feedbackEl.current.style.transition = 'none';
+          feedbackEl.current.style.transform = translate(s.pos);
+        }
         setPhase('dragging');
         latest.current.onDragStarted?.();
       } else if (feedbackEl.current) {

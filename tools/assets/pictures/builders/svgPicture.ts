@@ -28,6 +28,10 @@ export interface EmojiPart {
   /** Draw it as a flat silhouette of this colour. */
   fill?: string;
   opacity?: number;
+  /** Show only this part of the canvas [x, y, w, h] (e.g. half an apple). */
+  clip?: [number, number, number, number];
+  /** Colours of the artwork to replace ("#DD2E44" → "#FFCC4D"), matched without regard to case. */
+  recolor?: Record<string, string>;
 }
 
 /** Text in one of our fonts. With `box` it is scaled and centred to fit [x, y, w, h] exactly by its ink. */
@@ -39,6 +43,8 @@ export interface TextPart {
   x?: number;
   y?: number;
   box?: [number, number, number, number];
+  /** With `box`: never draw larger than `size` (centre only), so a row of glyphs keeps one size. */
+  noGrow?: boolean;
   weight?: number;
   fill?: string;
   stroke?: string;
@@ -101,6 +107,9 @@ function partSvg(p: Part): string {
     case 'emoji': {
       const id = `e${uid++}`;
       let inner = emojiInner(p.e, id);
+      for (const [from, to] of Object.entries(p.recolor ?? {})) {
+        inner = inner.replace(new RegExp(`"${from}"`, 'gi'), `"${to}"`);
+      }
       const half = p.s / 2;
       const tr = [`translate(${p.x} ${p.y})`];
       if (p.rot) tr.push(`rotate(${p.rot})`);
@@ -114,6 +123,14 @@ function partSvg(p: Part): string {
           inner;
       }
       if (p.opacity !== undefined) attrs = ` opacity="${p.opacity}"`;
+      if (p.clip) {
+        const [cx, cy, cw, ch] = p.clip;
+        return (
+          `<clipPath id="${id}-clip"><rect x="${cx}" y="${cy}" width="${cw}" height="${ch}"/></clipPath>` +
+          `<g clip-path="url(#${id}-clip)"><g transform="${tr.join(' ')}"${attrs}>` +
+          `<svg x="${-half}" y="${-half}" width="${p.s}" height="${p.s}" viewBox="0 0 36 36" overflow="visible">${inner}</svg></g></g>`
+        );
+      }
       return (
         `<g transform="${tr.join(' ')}"${attrs}>` +
         `<svg x="${-half}" y="${-half}" width="${p.s}" height="${p.s}" viewBox="0 0 36 36" overflow="visible">${inner}</svg></g>`
@@ -123,7 +140,8 @@ function partSvg(p: Part): string {
       if (p.box) {
         const [bx, by, bw, bh] = p.box;
         const ink = inkBox(p);
-        const k = Math.min(bw / ink.w, bh / ink.h);
+        const fit = Math.min(bw / ink.w, bh / ink.h);
+        const k = p.noGrow ? Math.min(1, fit) : fit;
         const tx = bx + bw / 2 - (ink.x + ink.w / 2) * k;
         const ty = by + bh / 2 - (ink.y + ink.h / 2) * k;
         // Stroke widths and dashes are given in canvas units: undo the scale for them.

@@ -1,0 +1,95 @@
+import { navigator } from '../../platform/navigation/navigator';
+import { ScreenState, useScreenState } from '../../platform/state/screenState';
+import { useStore } from '../../platform/store';
+import { AssetImage } from '../../platform/ui/AssetImage';
+import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
+import { SpeakingIndicator } from '../../platform/ui/SpeakingIndicator';
+import { creditPages } from '../../settings';
+import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
+import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
+import { PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { arabicLetterArray, sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
+import { BigLetterPicture, LetterStrip, useBuildNumber } from '../letter_browser';
+import { browserPicture, browserSound } from './arabic_letters_data';
+
+/** The Arabic letter browser's state: the current letter is the app-wide `sharedItemIndex`. */
+export class _ReadArabicState extends ScreenState {
+  override initState(): void {
+    // The first letter's sound, whatever the index holds.
+    audioPlayer1(browserSound(1));
+    initialBanner();
+  }
+
+  override dispose(): void {
+    disbanner();
+  }
+
+  /** A tap on the letter button at position `i`. */
+  tapLetter(i: number): void {
+    this.setState(() => {
+      sharedItemIndex.value = i;
+    });
+    audioPlayer1(browserSound(i + 1));
+  }
+
+  openCredits(): void {
+    const c = creditPages.readArabic;
+    navigator().push(<PrivacyPVelkaX link={c.link} channel={c.channel} logo={c.logo} />, { name: 'PrivacyPVelkaX' });
+  }
+}
+
+const dividerGap = { margin: '1.5px 0' };
+
+export function ReadArabic() {
+  const state = useScreenState(() => new _ReadArabicState());
+  const index = useSharedItemIndex();
+  const size = useScreenSize();
+  const build = useBuildNumber();
+  return (
+    <Scaffold
+      appBar={
+        <AppBar
+          title="الحُرُوفِ العَرَبِيَّة"
+          actions={
+            <button
+              type="button"
+              className="letter-tap"
+              onClick={() => state.openCredits()}
+              style={{ color: '#2196F3', fontSize: 14, padding: '8px 8px', whiteSpace: 'nowrap' }}
+            >
+              سِياسَة المُحْتَوَى
+            </button>
+          }
+        />
+      }
+      bottomBar={<ShowBanner />}
+    >
+      <BigLetterPicture build={build}>
+        <AssetImage
+          src={browserPicture(index + 1)}
+          width={size.screenWidth(1.0, 1.3)}
+          height={size.screenHeight(2.1, 1.9)}
+          fit="fill"
+        />
+      </BigLetterPicture>
+      <Divider thickness={2} style={dividerGap} />
+      <LetterStrip
+        letters={arabicLetterArray}
+        current={index}
+        height={size.height / 11}
+        buttonWidth={size.screenWidth(4.2, 6)}
+        inset="3px 5px"
+        fontSize={size.screenWidth(16, 23)}
+        onTap={(i) => state.tapLetter(i)}
+      />
+      <Divider thickness={2} style={dividerGap} />
+      <Speaking />
+    </Scaffold>
+  );
+}
+
+/** The talking mouth while the letter is spoken; nothing otherwise. */
+function Speaking() {
+  const playing = useStore(player1.playing);
+  return <SpeakingIndicator playing={playing} size={70} showMouth={false} />;
+}

@@ -1,0 +1,63 @@
+import { useRef, type ReactNode } from 'react';
+import { ScaleSwitch } from '../platform/ui/ScaleSwitch';
+import { RaisedButton } from '../platform/ui/Scaffold';
+import { colors } from './letters_common';
+
+/**
+ * Gives the big picture of a letter browser a fresh identity at each build of the screen, so every
+ * redraw plays the 300 ms switch, also when the letter stays the same.
+ */
+export function useBuildNumber(): number {
+  const n = useRef(0);
+  n.current += 1;
+  return n.current;
+}
+
+export function BigLetterPicture({ build, children }: { build: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, overflow: 'hidden' }} data-testid="big-letter">
+      <ScaleSwitch switchKey={build} duration={300}>
+        {children}
+      </ScaleSwitch>
+    </div>
+  );
+}
+
+export interface LetterStripProps {
+  letters: readonly string[];
+  current: number;
+  height: number;
+  /** Box of one button and its inset. */
+  buttonWidth: number;
+  buttonHeight?: number;
+  inset: string;
+  fontSize: number;
+  onTap: (i: number) => void;
+}
+
+/** The sideways-scrolling strip of letter buttons, the first at the left; the current letter in red. */
+export function LetterStrip({ letters, current, height, buttonWidth, buttonHeight, inset, fontSize, onTap }: LetterStripProps) {
+  return (
+    <div className="letter-strip" style={{ height }} data-testid="letter-strip">
+      {letters.map((letter, i) => (
+        <div key={i} style={{ width: buttonWidth, height: buttonHeight ?? '100%', padding: inset, flexShrink: 0, boxSizing: 'border-box' }}>
+          <RaisedButton
+            label={letter}
+            onPress={() => onTap(i)}
+            style={{
+              width: '100%',
+              height: '100%',
+              padding: 0,
+              fontWeight: 700,
+              fontSize,
+              color: i === current ? colors.red : colors.black54,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <span data-current={i === current ? 'true' : undefined}>{letter}</span>
+          </RaisedButton>
+        </div>
+      ))}
+    </div>
+  );
+}

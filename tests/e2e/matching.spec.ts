@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, pressBack } from './fixtures';
+import { animalItemsTable } from '../../src/animal_sounds_data';
+
+type Input = 'mouse' | 'touch';
+
+async function centre(l: Locator): Promise<{ x: number; y: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Drags from one element to another with pointer moves: a mouse, or a finger through the touch protocol. */
+async function dragTo(page: Page, input: Input, from: Locator, to: Locator, holdMs = 0): Promise<void> {
+  const a = await centre(from);
+  const b = await centre(to);
+  // Take the tile off centre, as a finger would.
+  const start = { x: a.x - 12, y: a.y + 9 };
+  const end = { x: b.x - 12, y: b.y + 9 };
+  const steps = 10;
+  if (input === 'mouse') {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    if (holdMs) await page.waitForTimeout(holdMs);
+    await page.mouse.move(end.x, end.y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start.x, start.y) });
+  if (holdMs) await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= steps; i++) {
+    const x = start.x + ((end.x - start.x) * i) / steps;
+    const y = start.y + ((end.y - start.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A tap on a picture; one whose file is not there yet has no size, so the tap is delivered to it directly. */
+async function tapPicture(l: Locator): Promise<void> {
+  const b = await l.boundingBox();
+  if (b && b.width > 0 && b.height > 0) await l.click();
+  else await l.dispatchEvent('click');
+}
+
+function game(page: Page, route: string) {
+  const root = page.locator(`.nav-page[data-route="${route}"]`);
+  return {
+    root,
+    tiles: root.locator('.dd-draggable'),
+    target: (key: string) => root.locator(`[data-drop-target][data-key="${key}"]`),
+    matched: root.locator('[data-drop-target][data-matched]'),
+  };
+}
+
+async function keysOf(tiles: Locator): Promise<string[]> {
+  return tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? ''));
+}
+
+/** Plays one round through: a refused drop first, then the four right ones, then closes the praise page. */
+async function playRound(page: Page, input: Input, route: string): Promise<void> {
+  const g = game(page, route);
+  await expect(g.tiles).toHaveCount(4);
+  const keys = await keysOf(g.tiles);
+
+  await dragTo(page, input, g.tiles.nth(0), g.target(keys[1]));
+  await expect(page.locator('[data-drag-feedback]')).toHaveCount(0);
+  await expect(g.matched).toHaveCount(0);
+
+  for (const [i, key] of keys.entries()) {
+    // The first tile is held a while before it moves, as a child may do.
+    await dragTo(page, input, g.tiles.nth(i), g.target(key), i === 0 ? 1200 : 0);
+    if (i < 3) {
+      await expect(g.matched).toHaveCount(i + 1);
+      await expect(g.target(key)).toHaveAttribute('data-matched', 'true');
+      await expect(g.tiles.nth(i).locator('[data-asset]')).toHaveAttribute('data-asset', 'images/update/accept.tD2pQZmeRLyKq9fyKE');
+    }
+  }
+  await expect(page.locator('.nav-page[data-route="ExcellentPage"]')).toHaveCount(1);
+  // The finished round stays under the praise page until it closes.
+  await expect(g.matched).toHaveCount(4);
+  await pressBack(page);
+  await expect(page.locator('.nav-page[data-route="ExcellentPage"]')).toHaveCount(0);
+  await expect(g.matched).toHaveCount(0);
+  await expect.poll(() => keysOf(g.tiles)).not.toEqual(keys);
+}
+
+for (const input of ['mouse', 'touch'] as const) {
+  test(`the number game is played by dragging (${input})`, async ({ page }) => {
+    await openApp(page, { query: { lesson: 'GamesMath' } });
+    await expect(game(page, 'GamesMath').root.locator('.app-bar-title')).toHaveText('توصيل الأرقام');
+    await playRound(page, input, 'GamesMath');
+  });
+
+  test(`the picture game is played by dragging (${input})`, async ({ page }) => {
+    await openApp(page, {
+      query: { lesson: 'GamesApp', props: JSON.stringify({ isArabic: true, title: 'تَوٰصِيل الأَشْكَال' }) },
+    });
+    await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText('تَوٰصِيل الأَشْكَال');
+    await playRound(page, input, 'GamesApp');
+  });
+}
+
+test('the animal pages: a name, the picture, and the back key', async ({ page }) => {
+  const rows = animalItemsTable();
+  for (const [title, lang] of [
+    [' الحَيَوانَات', 0],
+    ['Animals Sounds', 1],
+  ] as const) {
+    const heading = rows[0].Text[lang];
+    const name = rows[1].Text[lang];
+    await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title, lang }) } });
+    const root = page.locator('.nav-page[data-route="AnimalsPage"]');
+    await expect(root.locator('.app-bar-title')).toHaveText(title);
+    await expect(root.locator('[data-asset="images/animal/animals.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
+    await expect(root.getByRole('button', { name: heading })).toHaveCount(1);
+    await expect(root.locator('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]')).toHaveCount(0);
+
+    await root.getByRole('button', { name, exact: true }).click();
+    const picture = root.locator('[data-asset="images/animal/3.tD2pQZmeRLyKq9fyKE"]');
+    await expect(picture).toHaveCount(1);
+    await expect(root.getByRole('button', { name, exact: true }).locator('[data-current]')).toHaveCount(1);
+    await tapPicture(picture);
+    await tapPicture(root.locator('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]'));
+
+    await pressBack(page);
+    await expect(root).toHaveCount(0);
+  }
+});

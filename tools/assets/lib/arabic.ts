@@ -1,0 +1,50 @@
+/**
+ * Preparing Arabic text for eSpeak NG, which reads only what is written:
+ * - tatweel, tabs and stray blanks go;
+ * - a vowel mark written before its shadda is moved after it (eSpeak drops the vowel otherwise:
+ *   "الشِّتَاء" would come out without its i);
+ * - alif maqsura carrying a vowel is a real y ("تُلِىَ" → "تُلِيَ");
+ * - a taa marbuta that ends a phrase, or carries no vowel, is read in pause, as -ah ("خَمْسَة" → "خَمْسَهْ");
+ *   eSpeak would otherwise read it as t.
+ */
+
+const MARKS = '\u064B-\u0652'; // tanween, fatha, damma, kasra, shadda, sukun
+const VOWELS_NO_SHADDA = '\u064B-\u0650\u0652';
+const PUNCT = '،,.؟?!:؛;';
+
+export function arabicForSpeech(text: string): string {
+  let t = text.replace(/\u0640/g, '').replace(/[\t\r\n]+/g, ' ').replace(/ {2,}/g, ' ').trim();
+  t = t.replace(new RegExp(`([${VOWELS_NO_SHADDA}])\u0651`, 'g'), '\u0651$1');
+  t = t.replace(new RegExp(`\u0649(?=[\u064B-\u0650])`, 'g'), '\u064A');
+  // Taa marbuta at the end of the text or before punctuation: always in pause.
+  t = t.replace(new RegExp(`\u0629[${MARKS}]*(?=\\s*(?:[${PUNCT}]|$))`, 'g'), '\u0647\u0652');
+  // Taa marbuta ending a word with no vowel of its own: in pause too.
+  t = t.replace(new RegExp(`\u0629\u0652?(?=\\s)`, 'g'), '\u0647\u0652');
+  return t;
+}
+
+/** True when the text holds Arabic letters. */
+export function isArabic(text: string): boolean {
+  return /[\u0621-\u064A]/.test(text);
+}
+
+/** Arabic letters that carry no vowel mark, sukun or shadda (a hint that a text is not fully vowelled). */
+export function unvowelledLetters(text: string): number {
+  const t = arabicForSpeech(text);
+  let n = 0;
+  const chars = [...t];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    if (!/[\u0628-\u064A\u0621\u0623\u0625]/.test(c)) continue;
+    if (/[\u0627\u0649]/.test(c)) continue; // alif and alif maqsura carry no mark
+    const next = chars[i + 1] ?? '';
+    if (/[\u064B-\u0652]/.test(next)) continue;
+    // A long vowel letter after a matching short vowel needs no mark (بِي, بُو).
+    const prev = chars[i - 1] ?? '';
+    if ((c === '\u064A' && prev === '\u0650') || (c === '\u0648' && prev === '\u064F')) continue;
+    // The lam of the article before a sun letter stays unmarked.
+    if (c === '\u0644' && chars[i - 1] === '\u0627' && (i < 2 || chars[i - 2] === ' ')) continue;
+    n++;
+  }
+  return n;
+}

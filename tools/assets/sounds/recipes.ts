@@ -1,0 +1,91 @@
+/**
+ * Every sound of the app.
+ *
+ * - speech.tsv: one spoken sound per line (path, voice, text). Arabic is written fully vowelled, as it should
+ *   sound (letter names for letter sounds, pausal endings); "cry" lines are animal calls in a playful voice.
+ * - The continents' sounds follow ../lib/continents.ts, which the map pictures follow too.
+ * - Effects (cheer, chime, error, click) are synthesised.
+ * - Recitations (quran.txt) are silent placeholders of a calm reading length: a machine voice does not recite.
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CONTINENT_ROWS } from '../lib/continents.ts';
+import type { AssetJob } from '../lib/types.ts';
+import type { EffectRecipe } from './builders/effect.ts';
+import type { SilenceRecipe } from './builders/silence.ts';
+import type { SpeechRecipe } from './builders/speech.ts';
+import { recitationSeconds } from './quran.ts';
+
+export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
+const HERE = dirname(fileURLToPath(import.meta.url));
+
+export type VoiceName = 'ar' | 'en' | 'cry';
+
+/** eSpeak settings per voice column. */
+export const VOICES: Record<VoiceName, Omit<SpeechRecipe, 'text'>> = {
+  ar: { voice: 'ar', rate: 135, pitch: 55 },
+  en: { voice: 'en-us', rate: 145, pitch: 55 },
+  // Animal calls as a child would imitate them: high and lively.
+  cry: { voice: 'en-us+f3', rate: 140, pitch: 88, range: 95 },
+};
+
+export interface SpeechLine {
+  path: string;
+  voice: VoiceName;
+  text: string;
+}
+
+export function readSpeechTable(file = join(HERE, 'speech.tsv')): SpeechLine[] {
+  const lines: SpeechLine[] = [];
+  for (const [i, line] of readFileSync(file, 'utf8').split('\n').entries()) {
+    if (!line.trim() || line.startsWith('#')) continue;
+    const [path, voice, ...rest] = line.split('\t');
+    const text = rest.join('\t');
+    if (!path || !(voice in VOICES) || !text.trim()) throw new Error(`${file}:${i + 1}: expected "path<TAB>voice<TAB>text"`);
+    lines.push({ path, voice: voice as VoiceName, text });
+  }
+  return lines;
+}
+
+export const EFFECTS: { path: string; effect: EffectRecipe['effect'] }[] = [
+  { path: 'Sounds/someSounds/crowdCheer' + SOUND_SUFFIX, effect: 'cheer' },
+  { path: 'Sounds/someSounds/excellent1' + SOUND_SUFFIX, effect: 'chime' },
+  { path: 'Sounds/someSounds/error' + SOUND_SUFFIX, effect: 'error' },
+  { path: 'Sounds/someSounds/click' + SOUND_SUFFIX, effect: 'click' },
+];
+
+/** Recitation item names ("78s0", "78s39p"...), in the app's order. */
+export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+}
+
+export async function jobs(): Promise<AssetJob[]> {
+  const out: AssetJob[] = [];
+  const texts = await import('./texts.ts').then((m) => m.spokenTexts());
+  for (const line of readSpeechTable()) {
+    const recipe: SpeechRecipe = {
+      ...VOICES[line.voice],
+      text: texts.get(line.path) ?? line.text,
+      ...(line.path.endsWith('.wav') ? { format: 'wav' as const } : {}),
+    };
+    out.push({ path: line.path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
+  }
+  // The continents: one shared table decides what each row's map shows and its sound says.
+  for (const c of CONTINENT_ROWS) {
+    const recipe: SpeechRecipe = { ...VOICES.ar, text: c.arabic };
+    out.push({ path: `assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`, kind: 'sound', builder: 'sounds/builders/speech', recipe });
+  }
+  for (const e of EFFECTS) {
+    out.push({ path: e.path, kind: 'sound', builder: 'sounds/builders/effect', recipe: { effect: e.effect } satisfies EffectRecipe });
+  }
+  const seconds = await recitationSeconds();
+  for (const name of readRecitations()) {
+    const recipe: SilenceRecipe = { seconds: seconds(name) };
+    out.push({ path: `quran/${name}${SOUND_SUFFIX}`, kind: 'sound', builder: 'sounds/builders/silence', recipe, silent: true });
+  }
+  return out;
+}
