@@ -103,7 +103,7 @@ test('the drawer leads to the four information pages, and is still open when one
     ['عَنِ التَطْبِيق', 'عَنِ التَطْبِيق'],
     ['السِياسَة وَالمُحْتَوَى', 'PrivacyPolicy'],
     ['تَطْبِيقَات أُخْرَى', 'تطبيقات أُخْرى'],
-    ['عن المُصمِّم', 'عن المصمم'],
+    ['عن المُصمِّم', 'عن المصمم'],
   ];
   for (const [entry, title] of pages) {
     await drawer.getByText(entry, { exact: true }).click();
@@ -144,7 +144,7 @@ test('the share action opens the share sheet with the store link and the app tit
 test('the contact controls share their values; the contact pictures do not', async ({ page }) => {
   await openLevel(page, 2);
   await home(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await home(page).getByText('عن المُصمِّم', { exact: true }).click();
+  await home(page).getByText('عن المُصمِّم', { exact: true }).click();
   const info = page.locator('.nav-page').nth(1);
   await expect(info.locator('.app-bar-title')).toHaveText('عن المصمم');
   await info.locator('[data-contact-card] [data-asset]').first().click({ force: true });

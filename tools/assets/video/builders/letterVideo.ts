@@ -14,7 +14,7 @@ import { speak } from '../../lib/speech.ts';
 import type { BuildResult } from '../../lib/types.ts';
 import { SCENE_CAPTIONS, type LetterVideo } from '../letters.ts';
 
-export const version = '1';
+export const version = '2';
 
 export interface VideoRecipe extends LetterVideo {
   /** Background hue, 0..360. */
@@ -59,10 +59,10 @@ export function sceneSvg(scene: Scene, index: number, hue: number, t: number): s
 <rect width="${SIZE}" height="${SIZE}" fill="url(#bg)"/>
 <rect x="24" y="18" width="432" height="62" rx="31" fill="#ffffff" fill-opacity="0.85"/>
 <text x="${c}" y="61" font-family="${FONT.cairo}" font-weight="700" font-size="30" text-anchor="middle" fill="#283593">${esc(scene.caption)}</text>
-<g transform="translate(${c} ${scene.word ? 215 : 250}) scale(${scale.toFixed(4)})" opacity="${(0.2 + 0.8 * ease).toFixed(4)}">
-<text x="0" y="70" font-family="${FONT.amiri}" font-weight="700" font-size="${scene.word ? 190 : 240}" text-anchor="middle" fill="hsl(${hue},70%,38%)">${esc(scene.big)}</text>
+<g transform="translate(${c} ${scene.word ? 190 : 240}) scale(${scale.toFixed(4)})" opacity="${(0.2 + 0.8 * ease).toFixed(4)}">
+<text x="0" y="${scene.word ? 45 : 70}" font-family="${FONT.amiri}" font-weight="700" font-size="${scene.word ? 160 : 230}" text-anchor="middle" fill="hsl(${hue},70%,38%)">${esc(scene.big)}</text>
 </g>
-${scene.word ? `<rect x="70" y="330" width="340" height="92" rx="22" fill="#ffffff"/><text x="${c}" y="398" font-family="${FONT.naskh}" font-weight="700" font-size="56" text-anchor="middle" fill="#212121" opacity="${ease.toFixed(4)}">${esc(scene.word)}</text>` : ''}
+${scene.word ? `<rect x="70" y="322" width="340" height="100" rx="22" fill="#ffffff"/><text x="${c}" y="392" font-family="${FONT.naskh}" font-weight="700" font-size="56" text-anchor="middle" fill="#212121" opacity="${ease.toFixed(4)}">${esc(scene.word)}</text>` : ''}
 ${dots}
 </svg>`;
 }
@@ -100,8 +100,8 @@ export async function build(recipe: VideoRecipe): Promise<BuildResult> {
         '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${SIZE}x${SIZE}`, '-framerate', String(FPS), '-i', 'pipe:0',
         '-i', wav,
         '-map', '0:v', '-map', '1:a',
-        '-c:v', 'libx264', '-preset', 'slow', '-crf', '28', '-pix_fmt', 'yuv420p', '-profile:v', 'high', '-tune', 'stillimage',
-        '-c:a', 'aac', '-b:a', '32k', '-ar', String(SAMPLE_RATE), '-ac', '1',
+        '-c:v', 'libx264', '-preset', 'slow', '-crf', '30', '-pix_fmt', 'yuv420p', '-profile:v', 'high', '-tune', 'stillimage',
+        '-c:a', 'aac', '-b:a', '24k', '-ar', String(SAMPLE_RATE), '-ac', '1',
         '-threads', '1', '-x264-params', 'threads=1',
         '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact',
         '-movflags', '+faststart', '-shortest', '-y', mp4,
