@@ -120,7 +120,8 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
           }}
         >
           {s.animalItems.map((row, i) => (
-            <div key={i} role="listitem" style={{ width: 125, height: '100%', maxHeight: 70, flexShrink: 0, display: 'flex' }}>
+            // A strip item takes the strip's height; its box is 125 wide.
+            <div key={i} role="listitem" style={{ width: 125, height: '100%', flexShrink: 0, display: 'flex' }}>
               <RaisedButton
                 label={s.nameOf(row)}
                 onPress={() => s.selectAnimal(i)}

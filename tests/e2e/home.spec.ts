@@ -1,21 +1,38 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
-import {
-  arabicLevel1Rows,
-  arabicLevel2Rows,
-  englishLevel1Rows,
-  englishLevel2Rows,
-  mathLevel1Rows,
-  mathLevel2Rows,
-} from '../../src/HomePage/home_page2_data';
-import { homeInfo } from '../../src/settings';
 
 const boards = { 1: 'First level(kindergarten)', 2: 'Second level(school)' } as const;
 const titles = { 1: 'المستوى الأول(الروضة)', 2: 'المستوى الثاني (المدرسة)' } as const;
-const levelRows = {
-  1: [mathLevel1Rows, englishLevel1Rows, arabicLevel1Rows],
-  2: [mathLevel2Rows, englishLevel2Rows, arabicLevel2Rows],
+
+/** The captions of the Arabic tabs, in tile order. */
+const arabicCaptions = {
+  1: [
+    'كِتابَة الحُرُوف العَرَبِيِّة',
+    'قِرَاءَة الحُرُوفِ العَرَبِيَّة',
+    'اخْتِبار الحُروف',
+    'اِخْتَرِ الحَرْفِ الصَحِيح',
+    ' الحَيَوانَات',
+    'تَوٰصِيل الأَشْكَال',
+  ],
+  2: [
+    'إمْلاء أسْمَاء الحَيَوَانات',
+    'الإمْلاء',
+    'القِرَاءَة',
+    'الحُرُوف بالحَرَكَات',
+    'القُرْآنِ الكَرِيم',
+    'مَوَاضِعِ الحُرُوفِ الهِجَائِيِّة',
+    'اِخْتَرِ الكَلِمَة المُنَاسِبَة',
+    'اِخْتَرِ الإِجَابَة الصَحِيحَة',
+    'السَحْب والإِفْلات',
+    'قارَّاتِ العَالََم',
+    'الدُوَل العَرَبيَّة',
+    'شُهُورِ السَنَة',
+  ],
 } as const;
+/** Tiles per tab (Math, English, Arabic). */
+const tileCounts = { 1: [5, 8, 6], 2: [6, 8, 12] } as const;
+const firstMathCaption = 'الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور';
+const appTitle = 'Nuvo School';
 
 /** Opens the app on its start screen and taps a level's board. */
 async function openLevel(page: Page, level: 1 | 2, query: Record<string, string> = {}) {
@@ -51,9 +68,8 @@ for (const level of [1, 2] as const) {
     await openLevel(page, level);
     await expect(home(page).getByRole('tab')).toHaveText(['الرياضيات', 'English language', 'اللُّغَة العَرَبِيّة']);
     await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
-    const arabic = levelRows[level][2];
-    await expect(activeTiles(page)).toHaveCount(arabic.length);
-    expect(await activeTiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(arabic.map((r) => r.letters));
+    await expect(activeTiles(page)).toHaveCount(tileCounts[level][2]);
+    expect(await activeTiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(arabicCaptions[level]);
     const width = page.viewportSize()!.width;
     expect(await columnsOf(page)).toBe(width > 600 ? 3 : 2);
     // The first catalog row is the top-left tile.
@@ -76,8 +92,8 @@ test('tabs switch by a tap and by a swipe', async ({ page }) => {
   await openLevel(page, 1);
   await tab(page, 0).click();
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-  await expect(activeTiles(page)).toHaveCount(mathLevel1Rows.length);
-  await expect(activeTiles(page).first()).toHaveAttribute('aria-label', mathLevel1Rows[0].letters);
+  await expect(activeTiles(page)).toHaveCount(tileCounts[1][0]);
+  await expect(activeTiles(page).first()).toHaveAttribute('aria-label', firstMathCaption);
 
   await tab(page, 2).click();
   await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
@@ -85,7 +101,7 @@ test('tabs switch by a tap and by a swipe', async ({ page }) => {
   // The finger moves right: the page on the left (English) comes in.
   await swipe(page, width * 0.2, width * 0.85, height * 0.6);
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
-  await expect(activeTiles(page)).toHaveCount(englishLevel1Rows.length);
+  await expect(activeTiles(page)).toHaveCount(tileCounts[1][1]);
   // A drag is not a tap: no lesson opened.
   await expect(page.locator('.nav-page')).toHaveCount(1);
   // A vertical drag scrolls and leaves the tab alone.
@@ -127,8 +143,9 @@ test('the share action opens the share sheet with the store link and the app tit
   await button.click();
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText(homeInfo.storeLinks.other);
-  await expect(sheet).toContainText(homeInfo.appTitle);
+  // Not Android: the App Store link.
+  await expect(sheet.locator('.share-sheet-text')).toHaveText(/^https:\/\/apps\.apple\.com\//);
+  await expect(sheet.locator('.share-sheet-subject')).toHaveText(appTitle);
   if (page.viewportSize()!.width > 600) {
     // A wide screen shows the sheet as a card next to the tapped control.
     const b = (await button.boundingBox())!;
@@ -147,21 +164,24 @@ test('the contact controls share their values; the contact pictures do not', asy
   await home(page).getByText('عن المُصمِّم', { exact: true }).click();
   const info = page.locator('.nav-page').nth(1);
   await expect(info.locator('.app-bar-title')).toHaveText('عن المصمم');
-  await info.locator('[data-contact-card] [data-asset]').first().click({ force: true });
+  for (const picture of await info.locator('[data-contact-card] [data-asset]').all()) await picture.dispatchEvent('click');
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
 
-  const [c1, c2] = homeInfo.contributors;
-  const controls: [string, number, string][] = [
-    ['phone', 0, homeInfo.designer.phoneShared],
-    ['e-mail', 0, homeInfo.designer.email],
-    ['video channel', 0, c1.videoLink],
-    ['messenger', 1, c2.messengerLink],
+  // The e-mail is shared as shown; the phone in international form, digits only; the rest are links.
+  const email = (await info.locator('[data-contact-card] span').filter({ hasText: '@' }).textContent())!.trim();
+  const controls: [string, number, string | RegExp][] = [
+    ['phone', 0, /^\d+$/],
+    ['e-mail', 0, email],
+    ['video channel', 0, /^https?:\/\//],
+    ['video channel', 1, /^https?:\/\//],
+    ['messenger', 0, /^https?:\/\//],
+    ['messenger', 1, /^https?:\/\//],
   ];
   for (const [label, nth, value] of controls) {
     await info.getByRole('button', { name: label, exact: true }).nth(nth).click();
     const sheet = page.getByTestId('share-sheet');
-    await expect(sheet).toContainText(value);
-    await expect(sheet).toContainText(homeInfo.appTitle);
+    await expect(sheet.locator('.share-sheet-text')).toHaveText(value);
+    await expect(sheet.locator('.share-sheet-subject')).toHaveText(appTitle);
     await pressBack(page);
     await expect(sheet).toHaveCount(0);
   }
@@ -178,6 +198,9 @@ test('the back key from a home page shows the start screen with the same backgro
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('.nav-page [data-asset^="images/background/bg"]')).toHaveAttribute('data-asset', background!);
   await expect(page.getByText(boards[2], { exact: true })).toBeVisible();
+  // On the start screen the back key leaves the app; in the browser that leaves the start screen as it is.
+  await pressBack(page);
+  await expect(page.getByText(boards[1], { exact: true })).toBeVisible();
 });
 
 test('each built lesson opens from its tile; the back key returns to the same tab', async ({ page }) => {
@@ -187,7 +210,7 @@ test('each built lesson opens from its tile; the back key returns to the same ta
     for (const t of [0, 1, 2]) {
       await tab(page, t).click();
       await expect(tab(page, t)).toHaveAttribute('aria-selected', 'true');
-      const n = levelRows[level][t].length;
+      const n = tileCounts[level][t];
       for (let i = 0; i < n; i++) {
         const tile = activeTiles(page).nth(i);
         if ((await tile.getAttribute('data-available')) !== 'true') continue;

@@ -61,7 +61,7 @@ async function keysOf(tiles: Locator): Promise<string[]> {
 }
 
 /** Plays one round through: a refused drop first, then the four right ones, then closes the praise page. */
-async function playRound(page: Page, input: Input, route: string): Promise<void> {
+async function playRound(page: Page, input: Input, route: string, praiseButton: string): Promise<void> {
   const g = game(page, route);
   await expect(g.tiles).toHaveCount(4);
   const keys = await keysOf(g.tiles);
@@ -82,8 +82,12 @@ async function playRound(page: Page, input: Input, route: string): Promise<void>
   await expect(page.locator('.nav-page[data-route="ExcellentPage"]')).toHaveCount(1);
   // The finished round stays under the praise page until it closes.
   await expect(g.matched).toHaveCount(4);
-  await pressBack(page);
-  await expect(page.locator('.nav-page[data-route="ExcellentPage"]')).toHaveCount(0);
+  const praise = page.locator('.nav-page[data-route="ExcellentPage"]');
+  await expect(praise.getByText(praiseButton)).toBeVisible();
+  // The praise page closes by its button after a mouse round, by the back key after a touch round.
+  if (input === 'mouse') await praise.getByText(praiseButton).click();
+  else await pressBack(page);
+  await expect(praise).toHaveCount(0);
   await expect(g.matched).toHaveCount(0);
   await expect.poll(() => keysOf(g.tiles)).not.toEqual(keys);
 }
@@ -92,15 +96,16 @@ for (const input of ['mouse', 'touch'] as const) {
   test(`the number game is played by dragging (${input})`, async ({ page }) => {
     await openApp(page, { query: { lesson: 'GamesMath' } });
     await expect(game(page, 'GamesMath').root.locator('.app-bar-title')).toHaveText('توصيل الأرقام');
-    await playRound(page, input, 'GamesMath');
+    await playRound(page, input, 'GamesMath', 'المَزِيد مِنَ الأسئِلَة');
   });
 
   test(`the picture game is played by dragging (${input})`, async ({ page }) => {
-    await openApp(page, {
-      query: { lesson: 'GamesApp', props: JSON.stringify({ isArabic: true, title: 'تَوٰصِيل الأَشْكَال' }) },
-    });
-    await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText('تَوٰصِيل الأَشْكَال');
-    await playRound(page, input, 'GamesApp');
+    // The Arabic tile with a finger, the English one with a mouse.
+    const [title, isArabic, praiseButton] =
+      input === 'touch' ? ['تَوٰصِيل الأَشْكَال', true, 'المَزِيد مِنَ الأسئِلَة'] : ['Connect shapes', false, 'More questions'];
+    await openApp(page, { query: { lesson: 'GamesApp', props: JSON.stringify({ isArabic, title }) } });
+    await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText(title);
+    await playRound(page, input, 'GamesApp', praiseButton);
   });
 }
 

@@ -15,7 +15,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmdirSync, statSync, 
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { collectJobs, jobHash, loadBuilder, PUBLIC_DIR, ROOT } from './lib/jobs.ts';
+import { collectJobs, jobHash, loadBuilder, PUBLIC_DIR, ROOT, TOOLS_DIR } from './lib/jobs.ts';
 import { readManifest, writeManifest, type Manifest, type ManifestEntry } from './lib/manifest.ts';
 import { BuildPool } from './lib/pool.ts';
 import type { AssetJob, AssetKind } from './lib/types.ts';
@@ -23,11 +23,24 @@ import type { AssetJob, AssetKind } from './lib/types.ts';
 /** The whole generated tree must stay under this size. */
 export const TREE_LIMIT_BYTES = 25 * 1024 * 1024;
 
-interface Options {
+export interface Options {
   ifStale: boolean;
   force: boolean;
   only: string[];
   jobs: number;
+  /** Where the recipe folders live (tests point this at a fixture). */
+  toolsDir?: string;
+  /** The tree to write. */
+  publicDir?: string;
+  log?: (line: string) => void;
+}
+
+export interface RunSummary {
+  built: number;
+  failed: string[];
+  removed: number;
+  total: number;
+  manifest: Manifest;
 }
 
 function parseArgs(argv: string[]): Options {
@@ -47,9 +60,9 @@ function fileSha(path: string): string {
   return createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 32);
 }
 
-function isCurrent(job: AssetJob, hash: string, entry: ManifestEntry | undefined, deep: boolean): boolean {
+function isCurrent(publicDir: string, job: AssetJob, hash: string, entry: ManifestEntry | undefined, deep: boolean): boolean {
   if (!entry || entry.hash !== hash) return false;
-  const file = join(PUBLIC_DIR, job.path);
+  const file = join(publicDir, job.path);
   let size: number;
   try {
     size = statSync(file).size;
@@ -60,8 +73,8 @@ function isCurrent(job: AssetJob, hash: string, entry: ManifestEntry | undefined
   return !deep || fileSha(file) === entry.sha;
 }
 
-function removeEmptyDirs(dir: string): void {
-  while (dir.startsWith(PUBLIC_DIR + '/') && existsSync(dir) && readdirSync(dir).length === 0) {
+function removeEmptyDirs(publicDir: string, dir: string): void {
+  while (dir.startsWith(publicDir + '/') && existsSync(dir) && readdirSync(dir).length === 0) {
     rmdirSync(dir);
     dir = dirname(dir);
   }
@@ -92,16 +105,19 @@ export function sizeReport(m: Manifest): { lines: string[]; total: number } {
 /** Heavier jobs first, so the slowest ones do not trail at the end. */
 const KIND_COST: Record<AssetKind, number> = { video: 100, picture: 3, lottie: 1, sound: 2, font: 1, other: 1 };
 
-async function main(): Promise<number> {
+/** Brings the tree up to date with the recipes. */
+export async function generate(opts: Options): Promise<RunSummary> {
   const t0 = performance.now();
-  const opts = parseArgs(process.argv.slice(2));
-  const jobs = await collectJobs();
+  const publicDir = opts.publicDir ?? PUBLIC_DIR;
+  const toolsDir = opts.toolsDir ?? TOOLS_DIR;
+  const log = opts.log ?? ((line: string) => console.log(line));
+  const jobs = await collectJobs(toolsDir);
   const builderNames = [...new Set(jobs.map((j) => j.builder))].sort();
   const versions = new Map<string, string>();
-  for (const name of builderNames) versions.set(name, (await loadBuilder(name)).version);
+  for (const name of builderNames) versions.set(name, (await loadBuilder(name, toolsDir)).version);
 
-  mkdirSync(PUBLIC_DIR, { recursive: true });
-  const manifest = readManifest();
+  mkdirSync(publicDir, { recursive: true });
+  const manifest = readManifest(publicDir);
   const selected = (p: string) => opts.only.length === 0 || opts.only.some((o) => p.startsWith(o));
 
   // Files the previous run made that no job names any more.
@@ -109,9 +125,9 @@ async function main(): Promise<number> {
   let removed = 0;
   for (const path of Object.keys(manifest.files)) {
     if (named.has(path)) continue;
-    const file = join(PUBLIC_DIR, path);
+    const file = join(publicDir, path);
     if (existsSync(file)) unlinkSync(file);
-    removeEmptyDirs(dirname(file));
+    removeEmptyDirs(publicDir, dirname(file));
     delete manifest.files[path];
     removed++;
   }
@@ -122,20 +138,20 @@ async function main(): Promise<number> {
     const hash = jobHash(job, versions.get(job.builder)!);
     hashes.set(job, hash);
     if (!selected(job.path)) continue;
-    if (opts.force || !isCurrent(job, hash, manifest.files[job.path], !opts.ifStale)) stale.push(job);
+    if (opts.force || !isCurrent(publicDir, job, hash, manifest.files[job.path], !opts.ifStale)) stale.push(job);
   }
 
   if (stale.length === 0) {
-    if (removed) writeManifest(manifest);
+    if (removed) writeManifest(manifest, publicDir);
     const { total } = sizeReport(manifest);
-    console.log(`assets: ${jobs.length} files current (${formatBytes(total)})${removed ? `, ${removed} removed` : ''}, ${((performance.now() - t0) / 1000).toFixed(1)} s`);
-    return 0;
+    log(`assets: ${jobs.length} files current (${formatBytes(total)})${removed ? `, ${removed} removed` : ''}, ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+    return { built: 0, failed: [], removed, total, manifest };
   }
 
   stale.sort((a, b) => KIND_COST[b.kind] - KIND_COST[a.kind]);
   const workers = Math.min(opts.jobs, stale.length);
-  console.log(`assets: building ${stale.length} of ${jobs.length} files on ${workers} worker${workers > 1 ? 's' : ''}...`);
-  const pool = new BuildPool(workers, ROOT);
+  log(`assets: building ${stale.length} of ${jobs.length} files on ${workers} worker${workers > 1 ? 's' : ''}...`);
+  const pool = new BuildPool(workers, ROOT, toolsDir);
   const failures: string[] = [];
   let done = 0;
   let lastSave = performance.now();
@@ -143,7 +159,7 @@ async function main(): Promise<number> {
   try {
     await Promise.all(
       stale.map(async (job, id) => {
-        const reply = await pool.run({ id, builder: job.builder, recipe: job.recipe, out: join(PUBLIC_DIR, job.path) });
+        const reply = await pool.run({ id, builder: job.builder, recipe: job.recipe, out: join(publicDir, job.path) });
         done++;
         if (!reply.ok) {
           failures.push(`${job.path} (${job.builder}):\n    ${reply.error.split('\n').slice(0, 6).join('\n    ')}`);
@@ -160,33 +176,30 @@ async function main(): Promise<number> {
         // Save progress now and then, so an interrupted run keeps what it finished.
         if (performance.now() - lastSave > 10_000) {
           lastSave = performance.now();
-          writeManifest(manifest);
+          writeManifest(manifest, publicDir);
         }
       }),
     );
   } finally {
     await pool.close();
-    writeManifest(manifest);
+    writeManifest(manifest, publicDir);
   }
 
   const secs = (performance.now() - t0) / 1000;
   const { lines, total } = sizeReport(manifest);
-  console.log(`assets: built ${stale.length - failures.length} files in ${secs.toFixed(1)} s${removed ? `, removed ${removed}` : ''}`);
+  log(`assets: built ${stale.length - failures.length} files in ${secs.toFixed(1)} s${removed ? `, removed ${removed}` : ''}`);
   for (const [b, ms] of [...perBuilderMs.entries()].sort((x, y) => y[1] - x[1])) {
-    console.log(`  ${b}: ${(ms / 1000).toFixed(1)} s of worker time`);
+    log(`  ${b}: ${(ms / 1000).toFixed(1)} s of worker time`);
   }
-  console.log(lines.join('\n'));
-  if (total > TREE_LIMIT_BYTES) console.warn(`assets: WARNING: the tree is ${formatBytes(total)}, over the ${formatBytes(TREE_LIMIT_BYTES)} limit`);
-  if (failures.length) {
-    console.error(`assets: ${failures.length} file(s) failed:\n  ${failures.slice(0, 20).join('\n  ')}`);
-    return 1;
-  }
-  return 0;
+  log(lines.join('\n'));
+  if (total > TREE_LIMIT_BYTES) log(`assets: WARNING: the tree is ${formatBytes(total)}, over the ${formatBytes(TREE_LIMIT_BYTES)} limit`);
+  if (failures.length) log(`assets: ${failures.length} file(s) failed:\n  ${failures.slice(0, 20).join('\n  ')}`);
+  return { built: stale.length - failures.length, failed: failures, removed, total, manifest };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  main().then(
-    (code) => process.exit(code),
+  generate(parseArgs(process.argv.slice(2))).then(
+    (r) => process.exit(r.failed.length ? 1 : 0),
     (err) => {
       console.error('assets:', err?.stack || err);
       process.exit(1);

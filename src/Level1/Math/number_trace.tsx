@@ -128,7 +128,8 @@ export function EraserAction({ label, onPress }: { label: string; onPress: () =>
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
-        padding: '2px 6px',
+        height: 48,
+        padding: '0 6px',
         marginRight: 6,
         boxShadow: 'none',
         color: '#757575',
@@ -137,7 +138,7 @@ export function EraserAction({ label, onPress }: { label: string; onPress: () =>
         whiteSpace: 'nowrap',
       }}
     >
-      <AssetImage src={eraserPicture} width={size.width / 15.5} />
+      <AssetImage src={eraserPicture} width={size.width / 15.5} style={{ maxHeight: 44, objectFit: 'contain' }} />
       <span>{label}</span>
     </RaisedButton>
   );
@@ -198,6 +199,7 @@ export function NumberTracePage({
           fontWeight: 900,
           textAlign: 'center',
           whiteSpace: 'pre',
+          tabSize: 1,
           padding: '4px 0',
           flexShrink: 0,
         }}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RaisedButton } from '../../platform/ui/Scaffold';
 import { arabicNumberSound, englishNumberSound } from './numbers_data';
+import { creditPages } from '../../settings';
 
 /**
  * What the Arabic and English twins of the number lessons differ in: texts, sounds and fonts.
@@ -45,15 +46,8 @@ export const digitStyleLabels = {
   toArabic: 'الأرقام العربية - 1 - 2 - 3 - 4 - 5',
 } as const;
 
-/**
- * The video channel whose number lesson the Arabic numbers screen credits. A publisher replaces these
- * placeholder values with the real credit before a release.
- */
-export const numbersCredit = {
-  link: 'https://example.com/videos/arabic-numbers-1',
-  channel: 'قناة الأرقام للأطفال',
-  logo: 'images/update/velka.qfpukBzTqjQfWxqaKE',
-} as const;
+/** The credited video channel of the Arabic numbers screen (a setting). */
+export const numbersCredit = creditPages.numbersAr;
 
 const indigo = '#3F51B5';
 const indigo300 = '#7986CB';
@@ -79,8 +73,9 @@ export function GlowNumeral({
     fontWeight: bold ? 700 : 400,
     lineHeight: 1.15,
     textAlign: 'center',
-    // The stored numerals keep their blanks (the Arabic 2 carries a TAB).
+    // The stored numerals keep their blanks (the Arabic 2 carries a TAB), a TAB as wide as one blank.
     whiteSpace: 'pre',
+    tabSize: 1,
     textShadow: `0 0 5px ${indigo}, 0 0 10px #4CAF50, 0 0 20px #000, 0 0 ${redBlur}px #F44336`,
   };
   return (

@@ -96,7 +96,7 @@ export function NumbersPage({
           <div
             data-testid="number-name"
             dir="auto"
-            style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', whiteSpace: 'pre', tabSize: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {state.row.NTxt}
           </div>

@@ -12,9 +12,9 @@ export class BuildPool {
   private queue: { task: WorkerTask; resolve: (r: WorkerReply) => void }[] = [];
   private pending = new Map<number, { resolve: (r: WorkerReply) => void; worker: Worker }>();
 
-  constructor(size: number, root: string) {
+  constructor(size: number, root: string, toolsDir?: string) {
     for (let i = 0; i < size; i++) {
-      const w = new Worker(WORKER_FILE, { workerData: { root } });
+      const w = new Worker(WORKER_FILE, { workerData: { root, toolsDir } });
       w.on('message', (reply: WorkerReply) => {
         const p = this.pending.get(reply.id);
         this.pending.delete(reply.id);

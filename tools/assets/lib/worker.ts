@@ -22,14 +22,14 @@ export type WorkerReply =
   | { id: number; ok: false; error: string };
 
 const builders = new Map<string, Promise<Builder>>();
-const root = (workerData as { root: string }).root;
+const { root, toolsDir } = workerData as { root: string; toolsDir?: string };
 
 async function run(task: WorkerTask): Promise<WorkerReply> {
   const t0 = performance.now();
   try {
     let b = builders.get(task.builder);
     if (!b) {
-      b = loadBuilder(task.builder);
+      b = loadBuilder(task.builder, toolsDir);
       builders.set(task.builder, b);
     }
     const result = await (await b).build(task.recipe, { root });

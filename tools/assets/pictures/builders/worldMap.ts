@@ -18,7 +18,8 @@ export interface WorldMapRecipe {
 }
 
 const require = createRequire(import.meta.url);
-let countries: { id?: string; name: string; d: string }[] | undefined;
+const FRANCE = '250';
+let countries: { id?: string; name: string; d: string; continent?: Continent }[] | undefined;
 let cachedSize = '';
 
 function continentOf(id: string | undefined, name: string): Continent[] {
@@ -39,7 +40,20 @@ function paths(w: number, h: number) {
     fc,
   );
   const path = geoPath(projection).digits(1);
-  countries = fc.features.map((f) => ({ id: f.id === undefined ? undefined : String(f.id), name: f.properties.name, d: path(f) ?? '' }));
+  countries = [];
+  for (const f of fc.features) {
+    const id = f.id === undefined ? undefined : String(f.id);
+    const g = f.geometry;
+    if (id === FRANCE && g.type === 'MultiPolygon') {
+      // French Guiana belongs to South America on a continents map.
+      const far = g.coordinates.filter((poly) => poly[0][0][0] < -30);
+      const near = g.coordinates.filter((poly) => poly[0][0][0] >= -30);
+      countries.push({ id, name: f.properties.name, d: path({ ...f, geometry: { type: 'MultiPolygon', coordinates: near } }) ?? '' });
+      countries.push({ id, name: f.properties.name, d: path({ ...f, geometry: { type: 'MultiPolygon', coordinates: far } }) ?? '', continent: 'south-america' });
+      continue;
+    }
+    countries.push({ id, name: f.properties.name, d: path(f) ?? '' });
+  }
   cachedSize = key;
   return countries;
 }
@@ -49,7 +63,7 @@ export function mapSvg(r: WorldMapRecipe): string {
   const list = paths(w, h);
   const land: string[] = [];
   for (const c of list) {
-    const conts = continentOf(c.id, c.name);
+    const conts = c.continent ? [c.continent] : continentOf(c.id, c.name);
     let fill = '#d8e2cf';
     if (r.highlight === 'all') fill = conts.length ? CONTINENT_COLOURS[conts[0]] : '#d8e2cf';
     else if (conts.includes(r.highlight)) fill = '#f03e3e';
