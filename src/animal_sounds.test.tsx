@@ -4,6 +4,7 @@ import { Navigator, navigator, setNavigator } from './platform/navigation/naviga
 import { NavigatorHost } from './platform/navigation/NavigatorHost';
 import { player1, player2, resetPlayers } from './ToolsWidget/sounds_1';
 import { sharedItemIndex } from './ToolsWidget/widget_app';
+import { internetAvailable, resetAdsForTests } from './ToolsWidget/admob_class';
 import { animalItemsTable } from './animal_sounds_data';
 import { AnimalsPage, _AnimalsPageState } from './animal_sounds';
 
@@ -16,13 +17,15 @@ vi.mock('./ToolsWidget/widget_app', async (importOriginal) => {
 });
 
 const suffix = '.VSHEcjRrJK7PXkQ34c';
+let fakes: ReturnType<typeof installFakeServices>;
 let voice: FakeAudioPlayer;
 let cries: FakeAudioPlayer;
 let log: string[];
 
 beforeEach(() => {
-  const fakes = installFakeServices();
+  fakes = installFakeServices();
   resetPlayers();
+  resetAdsForTests();
   setNavigator(new Navigator());
   sharedItemIndex.value = 0;
   void player1.playing;
@@ -160,5 +163,24 @@ describe('the animals page', () => {
     act(() => navigator().handleBack());
     expect(cries.playing.value).toBe(false);
     expect(navigator().routes.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('replays the picture switch at every redraw, also for the row already shown', () => {
+    open('Animals Sounds', 1);
+    const key = () => document.querySelector('[data-switch-key]')?.getAttribute('data-switch-key');
+    fireEvent.click(screen.getByRole('button', { name: 'Duck' }));
+    const first = key();
+    fireEvent.click(screen.getByRole('button', { name: 'Duck' }));
+    expect(key()).not.toBe(first);
+    expect(voice.played.filter((p) => p === `Sounds/animal/1En${suffix}`)).toHaveLength(2);
+  });
+
+  it('loads the shared banner while online and drops it when the page closes', () => {
+    internetAvailable.set(true);
+    open(' الحَيَوانَات', 0);
+    const [banner] = fakes.ads.banners;
+    expect(banner.loads).toBe(1);
+    act(() => navigator().handleBack());
+    expect(banner.releases).toBe(1);
   });
 });

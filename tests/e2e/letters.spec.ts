@@ -177,9 +177,9 @@ test.describe('the letter tests', () => {
 test('a lesson opens from its tile on the level home page', async ({ page }) => {
   await openApp(page);
   await page.locator('.start-board').first().click();
-  await page.getByText('كِتابَة الحُرُوف العَرَبِيِّة', { exact: true }).click();
+  await page.getByText('كِتابَة الحُرُوف العَرَبِيِّة', { exact: true }).click();
   await expect(page.getByLabel('Pen width')).toBeVisible();
   await pressBack(page);
   await expect(page.getByLabel('Pen width')).toHaveCount(0);
-  await expect(page.getByText('قِرَاءَة الحُرُوفِ العَرَبِيَّة', { exact: true })).toBeVisible();
+  await expect(page.getByText('قِرَاءَة الحُرُوفِ العَرَبِيَّة', { exact: true })).toBeVisible();
 });

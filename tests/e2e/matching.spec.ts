@@ -135,3 +135,22 @@ test('the animal pages: a name, the picture, and the back key', async ({ page })
     await expect(root).toHaveCount(0);
   }
 });
+
+test('the matching tiles of the Level 1 home page open their games', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('First level(kindergarten)', { exact: true }).click();
+  const home = page.locator('.nav-page').first();
+
+  // The Arabic tab is open first.
+  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوٰصِيل الأَشْكَال', { exact: true }).click();
+  await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText('تَوٰصِيل الأَشْكَال');
+  await playRound(page, 'touch', 'GamesApp', 'المَزِيد مِنَ الأسئِلَة');
+  await pressBack(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+
+  await home.getByRole('tab').nth(0).click();
+  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوٰصِيل الأرْقَام', { exact: true }).click();
+  await expect(game(page, 'GamesMath').tiles).toHaveCount(4);
+  await pressBack(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});

@@ -49,7 +49,7 @@ export function ReadArabic() {
     <Scaffold
       appBar={
         <AppBar
-          title="الحُرُوفِ العَرَبِيَّة"
+          title="الحُرُوفِ العَرَبِيَّة"
           actions={
             <button
               type="button"

@@ -23,15 +23,34 @@ interface Engine {
   synthesize_ipa(text: string): { code: number; ipa: string };
 }
 
-let engine: Promise<Engine> | undefined;
+interface EspeakModule {
+  eSpeakNGWorker: new () => Engine;
+  HEAPU8: Uint8Array;
+}
 
+let engine: Promise<Engine> | undefined;
+let restore: () => void = () => {};
+
+/**
+ * eSpeak keeps state from one utterance to the next (its noise generator, for one), so the same text would
+ * come out a little different depending on what was said before. The engine's whole memory is saved once
+ * after set-up and put back before every utterance: each text then sounds the same on every run, whatever
+ * else the thread built before it.
+ */
 function getEngine(): Promise<Engine> {
   engine ??= (async () => {
-    const mod = (await import('@echogarden/espeak-ng-emscripten')) as unknown as {
-      default: () => Promise<{ eSpeakNGWorker: new () => Engine }>;
-    };
+    const mod = (await import('@echogarden/espeak-ng-emscripten')) as unknown as { default: () => Promise<EspeakModule> };
     const m = await mod.default();
-    return new m.eSpeakNGWorker();
+    const e = new m.eSpeakNGWorker();
+    e.set_voice('en-us');
+    e.synthesize('a', () => false);
+    const snapshot = m.HEAPU8.slice();
+    restore = () => {
+      const heap = m.HEAPU8;
+      heap.set(snapshot);
+      if (heap.length > snapshot.length) heap.fill(0, snapshot.length);
+    };
+    return e;
   })();
   return engine;
 }
@@ -47,6 +66,7 @@ function configure(e: Engine, v: Voice): void {
 /** Speaks `text`; returns 16-bit mono samples at the engine's rate (22050 Hz). */
 export async function speak(text: string, v: Voice): Promise<Int16Array> {
   const e = await getEngine();
+  restore();
   configure(e, v);
   const parts: Int16Array[] = [];
   e.synthesize(text, (samples) => {
@@ -65,6 +85,7 @@ export async function speak(text: string, v: Voice): Promise<Int16Array> {
 /** The phonemes eSpeak reads from `text`, in IPA with "_" between phonemes (for checking recipes). */
 export async function phonemes(text: string, v: Voice): Promise<string> {
   const e = await getEngine();
+  restore();
   configure(e, v);
   return e.synthesize_ipa(text).ipa.trim();
 }
