@@ -8,6 +8,11 @@ import { ExcellentPage } from './widget_all_app';
  * The round mechanics shared by the matching screens (numbers onto objects, pictures onto pictures,
  * words onto pictures): four draggable keys per round, a target column in a seeded order, a praise
  * sound per match and the praise page after the fourth, then the next round.
+ *
+ * A screen's state class extends `MatchGameState` with its rounds and its `_buildDragTarget(key)`; its
+ * view draws `keys` as `Draggable` tiles (platform/ui/dragdrop; `childWhenDragging` for what stays in
+ * the tile's place, `onDragStarted` for a word spoken as the drag starts) and `targetOrder()` as
+ * `DropTarget`s that take `accepts(key, data)` and call `onAccept(key)`.
  */
 
 /** One round: an insertion-ordered map from a draggable key to the asset path of its target picture. */

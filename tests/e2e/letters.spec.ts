@@ -63,6 +63,18 @@ test.describe('the tracing pad', () => {
     expect(await redPixels(page, 140)).toBeGreaterThanOrEqual(18);
   });
 
+  test('a finger draws too, without moving the page', async ({ page }) => {
+    await open(page, 'WriteEnglish');
+    const box = (await page.locator('canvas[data-testid="drawing-pad"]').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (i: number) => [{ x: box.x + 40 + i * 8, y: box.y + 60 + i * 6 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 25; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => redPixels(page)).toBeGreaterThan(1000);
+    expect(await page.evaluate(() => [window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0]);
+  });
+
   test('Previous keeps the drawing, Next and the eraser clear it', async ({ page }) => {
     await open(page, 'WriteEnglish');
     const template = page.locator('[data-layer="template"] [data-asset]');

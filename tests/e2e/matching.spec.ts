@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
-import { animalItemsTable } from '../../src/animal_sounds_data';
 
 type Input = 'mouse' | 'touch';
 
@@ -110,24 +109,26 @@ for (const input of ['mouse', 'touch'] as const) {
 }
 
 test('the animal pages: a name, the picture, and the back key', async ({ page }) => {
-  const rows = animalItemsTable();
-  for (const [title, lang] of [
-    [' الحَيَوانَات', 0],
-    ['Animals Sounds', 1],
+  for (const [title, lang, heading] of [
+    [' الحَيَوانَات', 0, 'الحيوانات'],
+    ['Animals Sounds', 1, 'Animals'],
   ] as const) {
-    const heading = rows[0].Text[lang];
-    const name = rows[1].Text[lang];
     await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title, lang }) } });
     const root = page.locator('.nav-page[data-route="AnimalsPage"]');
     await expect(root.locator('.app-bar-title')).toHaveText(title);
+    expect(await root.locator('.app-bar-title').textContent()).toBe(title);
     await expect(root.locator('[data-asset="images/animal/animals.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
-    await expect(root.getByRole('button', { name: heading })).toHaveCount(1);
+    await expect(root.getByRole('button', { name: heading, exact: true }).locator('[data-current]')).toHaveCount(1);
     await expect(root.locator('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]')).toHaveCount(0);
 
-    await root.getByRole('button', { name, exact: true }).click();
+    // The second name of the strip: the duck.
+    const duck = root.getByRole('listitem').nth(1).getByRole('button');
+    if (lang === 1) await expect(duck).toHaveAccessibleName('Duck');
+    await duck.click();
     const picture = root.locator('[data-asset="images/animal/3.tD2pQZmeRLyKq9fyKE"]');
     await expect(picture).toHaveCount(1);
-    await expect(root.getByRole('button', { name, exact: true }).locator('[data-current]')).toHaveCount(1);
+    await expect(duck.locator('[data-current]')).toHaveCount(1);
+    await expect(root.getByRole('button', { name: heading, exact: true }).locator('[data-current]')).toHaveCount(0);
     await tapPicture(picture);
     await tapPicture(root.locator('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]'));
 

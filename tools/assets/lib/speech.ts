@@ -1,6 +1,11 @@
 /**
- * eSpeak NG (compiled to WebAssembly) as a speech source. One engine per thread, set up on first use.
+ * eSpeak NG (compiled to JavaScript/WebAssembly) as a speech source.
  */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const requireCjs = createRequire(import.meta.url);
 
 export interface Voice {
   /** eSpeak voice name: "ar", "en-us", optionally with a variant ("en-us+f3"). */
@@ -25,34 +30,28 @@ interface Engine {
 
 interface EspeakModule {
   eSpeakNGWorker: new () => Engine;
-  HEAPU8: Uint8Array;
 }
 
-let engine: Promise<Engine> | undefined;
-let restore: () => void = () => {};
+type Factory = (opts: { getPreloadedPackage: () => ArrayBuffer }) => Promise<EspeakModule>;
+
+let factory: Promise<{ create: Factory; data: ArrayBuffer }> | undefined;
 
 /**
- * eSpeak keeps state from one utterance to the next (its noise generator, for one), so the same text would
- * come out a little different depending on what was said before. The engine's whole memory is saved once
- * after set-up and put back before every utterance: each text then sounds the same on every run, whatever
- * else the thread built before it.
+ * A fresh engine for every utterance. eSpeak keeps state from one utterance to the next (its noise
+ * generator, for one), so a reused engine says the same text a little differently depending on what it said
+ * before; a fresh one makes every file the same on every run, whatever else its thread built. The voice data
+ * is read once per thread and handed to each new engine, which then starts in about 50 ms.
  */
-function getEngine(): Promise<Engine> {
-  engine ??= (async () => {
-    const mod = (await import('@echogarden/espeak-ng-emscripten')) as unknown as { default: () => Promise<EspeakModule> };
-    const m = await mod.default();
-    const e = new m.eSpeakNGWorker();
-    e.set_voice('en-us');
-    e.synthesize('a', () => false);
-    const snapshot = m.HEAPU8.slice();
-    restore = () => {
-      const heap = m.HEAPU8;
-      heap.set(snapshot);
-      if (heap.length > snapshot.length) heap.fill(0, snapshot.length);
-    };
-    return e;
+async function getEngine(): Promise<Engine> {
+  factory ??= (async () => {
+    const mod = (await import('@echogarden/espeak-ng-emscripten')) as unknown as { default: Factory };
+    const file = join(dirname(requireCjs.resolve('@echogarden/espeak-ng-emscripten')), 'espeak-ng.data');
+    const buf = readFileSync(file);
+    return { create: mod.default, data: buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) };
   })();
-  return engine;
+  const { create, data } = await factory;
+  const m = await create({ getPreloadedPackage: () => data });
+  return new m.eSpeakNGWorker();
 }
 
 function configure(e: Engine, v: Voice): void {
@@ -66,7 +65,6 @@ function configure(e: Engine, v: Voice): void {
 /** Speaks `text`; returns 16-bit mono samples at the engine's rate (22050 Hz). */
 export async function speak(text: string, v: Voice): Promise<Int16Array> {
   const e = await getEngine();
-  restore();
   configure(e, v);
   const parts: Int16Array[] = [];
   e.synthesize(text, (samples) => {
@@ -85,7 +83,6 @@ export async function speak(text: string, v: Voice): Promise<Int16Array> {
 /** The phonemes eSpeak reads from `text`, in IPA with "_" between phonemes (for checking recipes). */
 export async function phonemes(text: string, v: Voice): Promise<string> {
   const e = await getEngine();
-  restore();
   configure(e, v);
   return e.synthesize_ipa(text).ipa.trim();
 }

@@ -27,7 +27,7 @@ export const VOICES: Record<VoiceName, Omit<SpeechRecipe, 'text'>> = {
   ar: { voice: 'ar', rate: 135, pitch: 55 },
   en: { voice: 'en-us', rate: 145, pitch: 55 },
   // Animal calls as a child would imitate them: high and lively.
-  cry: { voice: 'en-us+f3', rate: 140, pitch: 88, range: 95 },
+  cry: { voice: 'en-us', rate: 140, pitch: 90, range: 95 },
 };
 
 export interface SpeechLine {

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { FONT, fontFiles, latin, woffToSfnt } from '../lib/fonts.ts';
+import { renderSvgToRgba } from '../lib/render.ts';
+import type { AssetJob } from '../lib/types.ts';
+import { build, type PictureRecipe } from './builders/svgPicture.ts';
+import { build as buildMap } from './builders/worldMap.ts';
+import { emojiFile } from './builders/emoji.ts';
+import { jobs } from './recipes.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const all = jobs();
+const byPath = new Map(all.map((j) => [j.path, j]));
+const recipeOf = (path: string) => {
+  const j = byPath.get(path);
+  if (!j) throw new Error(`no job for ${path}`);
+  return j.recipe as PictureRecipe;
+};
+
+/** Decodes a picture and reports its size and how much of it differs from its corner colour. */
+async function inspect(bytes: Uint8Array) {
+  const img = sharp(Buffer.from(bytes)).ensureAlpha();
+  const { data, info } = await img.raw().toBuffer({ resolveWithObject: true });
+  const [r0, g0, b0, a0] = [data[0], data[1], data[2], data[3]];
+  let differing = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (Math.abs(data[i] - r0) + Math.abs(data[i + 1] - g0) + Math.abs(data[i + 2] - b0) + Math.abs(data[i + 3] - a0) > 60) differing++;
+  }
+  return { width: info.width, height: info.height, inked: differing / (info.width * info.height) };
+}
+
+describe('picture list', () => {
+  const rows = readFileSync(join(here, 'picture-list.tsv'), 'utf8').trim().split('\n').slice(1).map((l) => l.split('\t'));
+
+  it('has exactly one job for every picture the app names', () => {
+    const want = rows.map((r) => r[0]).sort();
+    const have = all.map((j) => j.path).sort();
+    expect(have).toEqual(want);
+  });
+
+  it('marks every picture a quiz, drag and drop, matching game or dictation uses as text-free', () => {
+    const missing = rows.filter((r) => r[1] === 'yes' && !byPath.get(r[0])?.noText).map((r) => r[0]);
+    expect(missing).toEqual([]);
+  });
+
+  it('draws no text at all in text-free pictures', () => {
+    const offenders = all
+      .filter((j): j is AssetJob<PictureRecipe> => !!j.noText && j.builder === 'pictures/builders/svgPicture')
+      .filter((j) => j.recipe.parts.some((p) => p.t === 'text' || (p.t === 'svg' && /<text\b/.test(p.svg))))
+      .map((j) => j.path);
+    expect(offenders).toEqual([]);
+    // Raw shapes never smuggle text into any picture: text goes through text parts only.
+    const raw = all.filter((j) => j.builder === 'pictures/builders/svgPicture' && (j.recipe as PictureRecipe).parts.some((p) => p.t === 'svg' && /<text\b/.test(p.svg)));
+    expect(raw.map((j) => j.path)).toEqual([]);
+  });
+
+  it('finds Twemoji artwork for every emoji the recipes use', () => {
+    const used = new Set<string>();
+    for (const j of all) {
+      if (j.builder !== 'pictures/builders/svgPicture') continue;
+      for (const p of (j.recipe as PictureRecipe).parts) if (p.t === 'emoji') used.add(p.e);
+    }
+    expect([...used].filter((e) => !emojiFile(e))).toEqual([]);
+    // Sequences keep FE0F in their file name, single characters drop it.
+    expect(emojiFile('❤️')).toMatch(/\/2764\.svg$/);
+    expect(emojiFile('🧑‍⚕️')).toMatch(/\/1f9d1-200d-2695-fe0f\.svg$/);
+  });
+});
+
+describe('fonts', () => {
+  it('rejects files that are not WOFF 1.0', () => {
+    expect(() => woffToSfnt(new Uint8Array(64))).toThrow(/WOFF/);
+  });
+
+  it('converts the WOFF fonts to TrueType files with the Latin subsets under their own family', () => {
+    const files = fontFiles();
+    expect(files.length).toBeGreaterThan(10);
+    const head = readFileSync(files[0]).subarray(0, 4);
+    expect([...head]).toEqual([0, 1, 0, 0]);
+    const latinFile = files.find((f) => f.includes('cairo-latin-700'))!;
+    expect(readFileSync(latinFile).includes(Buffer.from('Cairo Latin', 'utf16le').swap16())).toBe(true);
+  });
+
+  it('draws nothing with a font that lacks the glyphs rather than falling back to the machine fonts', () => {
+    // Arabic in a Latin-only subset gives empty boxes (our fonts only), never a system font.
+    const svg = (font: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="#fff"/><text x="10" y="70" font-size="60" font-family="${font}">Ab</text></svg>`;
+    const px = renderSvgToRgba(svg(latin(FONT.cairo)), 200, 100);
+    let dark = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] < 128) dark++;
+    expect(dark).toBeGreaterThan(200);
+    expect(px.length).toBe(200 * 100 * 4);
+  });
+});
+
+describe('rendered pictures', () => {
+  it.each([
+    ['a word card with vowel marks', 'new2/h2.qfpukBzTqjQfWxqaKE', 600, 250, 0.1],
+    ['a letter tracing template', 'assets/letters/letter5.tD2pQZmeRLyKq9fyKE', 560, 480, 0.015],
+    ['a number tracing template in Arabic-Indic digits', 'assets/numbers_ar/42.tD2pQZmeRLyKq9fyKE', 560, 480, 0.015],
+    ['an emoji card', 'English/animals/cow.tD2pQZmeRLyKq9fyKE', 384, 384, 0.2],
+    ['a start-screen background', 'images/background/bg0.qfpukBzTqjQfWxqaKE', 720, 1280, 0.2],
+  ])('renders %s at its size and not blank', async (_name, path, w, h, minInk) => {
+    const got = await inspect(await build(recipeOf(path)));
+    expect(got.width).toBe(w);
+    expect(got.height).toBe(h);
+    expect(got.inked).toBeGreaterThan(minInk);
+  });
+
+  it('keeps tracing templates light, so a red stroke shows over them', async () => {
+    const bytes = await build(recipeOf('assets/letters/letter5.tD2pQZmeRLyKq9fyKE'));
+    const { data } = await sharp(Buffer.from(bytes)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    let darkest = 255;
+    for (let i = 0; i < data.length; i += 3) darkest = Math.min(darkest, (data[i] + data[i + 1] + data[i + 2]) / 3);
+    expect(darkest).toBeGreaterThan(110);
+  });
+
+  it('draws vowel marks: a letter with a mark has more ink than without', async () => {
+    const card = (t: string): PictureRecipe => ({
+      w: 300,
+      h: 300,
+      format: 'png',
+      parts: [{ t: 'svg', svg: '<rect width="300" height="300" fill="#fff"/>' }, { t: 'text', text: t, font: FONT.naskh, size: 160, x: 150, y: 200, fill: '#000' }],
+    });
+    const plain = await inspect(await build(card('ب')));
+    const marked = await inspect(await build(card('بُ')));
+    expect(marked.inked).toBeGreaterThan(plain.inked * 1.05);
+  });
+
+  it('highlights the continent on the world map', async () => {
+    const bytes = await buildMap({ highlight: 'africa', w: 400, h: 220 });
+    const { data, info } = await sharp(Buffer.from(bytes)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    /** Share of strongly red pixels in a box given in fractions of the picture. */
+    const redShare = (x0: number, y0: number, x1: number, y1: number) => {
+      let red = 0;
+      let n = 0;
+      for (let y = Math.round(y0 * info.height); y < y1 * info.height; y++) {
+        for (let x = Math.round(x0 * info.width); x < x1 * info.width; x++) {
+          const i = (y * info.width + x) * 3;
+          if (data[i] > 200 && data[i + 1] < 110 && data[i + 2] < 110) red++;
+          n++;
+        }
+      }
+      return red / n;
+    };
+    // Africa is red; Asia, the Americas and Australia are not.
+    expect(redShare(0.5, 0.35, 0.6, 0.55)).toBeGreaterThan(0.3);
+    expect(redShare(0.65, 0.1, 0.85, 0.35)).toBe(0);
+    expect(redShare(0.1, 0.1, 0.35, 0.6)).toBe(0);
+    expect(redShare(0.8, 0.5, 0.95, 0.7)).toBe(0);
+  });
+
+  it('gives the same bytes on every run', async () => {
+    const r = recipeOf('images/games/7_d.tD2pQZmeRLyKq9fyKE');
+    expect(Buffer.from(await build(r)).equals(Buffer.from(await build(r)))).toBe(true);
+  });
+});
