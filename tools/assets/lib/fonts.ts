@@ -86,7 +86,7 @@ export function woffToSfnt(woff: Uint8Array, renameFamily?: string): Buffer {
     const checksum = src.readUInt32BE(e + 16);
     if (offset + compLength > src.length) throw new Error('WOFF table runs past the end of the file');
     const raw = src.subarray(offset, offset + compLength);
-    let data = compLength < origLength ? inflateSync(raw) : Buffer.from(raw);
+    let data: Buffer = compLength < origLength ? inflateSync(raw) : Buffer.from(raw);
     if (data.length !== origLength) throw new Error('WOFF table has the wrong length after inflating');
     let sum = checksum;
     if (renameFamily && tag === NAME_TAG) {

@@ -29,6 +29,8 @@ function tracing(glyph: string, font: string, weight: number): PictureRecipe {
   return {
     w,
     h,
+    // The pad stretches the template anyway; a smaller file keeps the download small.
+    px: 420,
     format: 'png',
     parts: [
       svg(`<rect width="${w}" height="${h}" fill="#ffffff"/>`),

@@ -100,8 +100,8 @@ describe('fonts', () => {
 describe('rendered pictures', () => {
   it.each([
     ['a word card with vowel marks', 'new2/h2.qfpukBzTqjQfWxqaKE', 600, 250, 0.1],
-    ['a letter tracing template', 'assets/letters/letter5.tD2pQZmeRLyKq9fyKE', 560, 480, 0.015],
-    ['a number tracing template in Arabic-Indic digits', 'assets/numbers_ar/42.tD2pQZmeRLyKq9fyKE', 560, 480, 0.015],
+    ['a letter tracing template', 'assets/letters/letter5.tD2pQZmeRLyKq9fyKE', 420, 360, 0.015],
+    ['a number tracing template in Arabic-Indic digits', 'assets/numbers_ar/42.tD2pQZmeRLyKq9fyKE', 420, 360, 0.015],
     ['an emoji card', 'English/animals/cow.tD2pQZmeRLyKq9fyKE', 384, 384, 0.2],
     ['a start-screen background', 'images/background/bg0.qfpukBzTqjQfWxqaKE', 720, 1280, 0.2],
   ])('renders %s at its size and not blank', async (_name, path, w, h, minInk) => {
