@@ -54,8 +54,8 @@ export const homeInfo = {
   },
   /** The stock-picture website credited on the policy page. */
   stockPictures: {
-    name: 'Example Pictures',
-    line: 'الصُّوَر المُسْتَخْدَمَة فِي التَطْبِيق مِنْ مَوْقِع Example Pictures',
+    name: 'Twemoji',
+    line: 'الصُّوَر المُسْتَخْدَمَة فِي التَطْبِيق مِنْ مَوْقِع Twemoji (CC-BY 4.0)',
     logo: 'images/update/stockSite.tD2pQZmeRLyKq9fyKE',
   },
   /** The two apps of the other-apps page; the first is this app and shares its store links. */
@@ -115,13 +115,13 @@ export const creditPages = {
   numbersAr: {
     channel: 'Second example channel',
     link: 'https://example.com/video2',
-    logo: 'images/update/logo2.tD2pQZmeRLyKq9fyKE',
+    logo: 'images/update/velka.qfpukBzTqjQfWxqaKE',
   },
   /** Opened from letter positions, the animal dictation and letters with vowel marks (the second channel, its second video). */
   lettersPlace: {
     channel: 'Second example channel',
     link: 'https://example.com/video3',
-    logo: 'images/update/logo2.tD2pQZmeRLyKq9fyKE',
+    logo: 'images/update/velka.qfpukBzTqjQfWxqaKE',
   },
 } as const;
 

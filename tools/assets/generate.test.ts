@@ -49,6 +49,7 @@ describe('the generator run', () => {
   it('builds missing files, then only what changed, and drops files no job names any more', async () => {
     fixture(dir, [job('a/one.x', 'one'), job('a/b/two.x', 'two'), job('three.x', 'three')]);
     const first = await run();
+    if (first.failed.length) console.log(first.failed);
     expect(first.built).toBe(3);
     expect(read('a/b/two.x')).toBe('two');
     expect(first.manifest.files['three.x'].info).toEqual({ length: 5 });

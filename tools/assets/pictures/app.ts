@@ -44,6 +44,8 @@ function iconJobs(): AssetJob[] {
     i('telegram', icon('#229ed9', [svg('<path d="M60 126l130-52-22 112-36-28-20 22-4-34 56-52-70 44z" fill="#fff"/>')])),
     i('youtube', icon('#ffffff', [svg('<rect x="40" y="72" width="176" height="112" rx="30" fill="#ff0000"/><path d="M112 100l44 28-44 28z" fill="#fff"/>')])),
     i('stars', { w: 512, h: 256, px: 384, format: 'webp', quality: 85, parts: [emoji('⭐', 110, 150, 150, { rot: -12 }), emoji('🌟', 256, 110, 190), emoji('⭐', 402, 150, 150, { rot: 12 })] }),
+    i('app1', iconText('أ ب', FONT.lalezar, '#20c997', 400)),
+    i('app2', iconEmoji('🧩', '#ffd8a8')),
     job(`images/icon/sounds${Q}`, iconEmoji('🔊', '#fff3bf')),
   ];
 }
@@ -125,6 +127,10 @@ function updateJobs(): AssetJob[] {
   return [
     u('h1', Q, { w: 640, h: 400, px: 560, format: 'webp', quality: 78, parts: [card(640, 400, ['#fff9db', '#ffe066']), svg(confetti(60, 21, 640, 400)), emoji('🥳', 320, 210, 240), emoji('🎉', 130, 130, 110), emoji('🎈', 520, 140, 110)] }),
     u('sad', Q, emojiCard('sad', [emoji('😢', 256, 256, 360)], { colours: ['#e7f5ff', '#a5d8ff'] })),
+    // Pictures whose names are the app's own settings: the first credited channel's logo, the credited
+    // picture source and the two apps of the other-apps page.
+    u('logo1', T, icon('#f76707', [svg('<rect x="58" y="76" width="140" height="104" rx="22" fill="#fff"/><path d="M112 104l44 24-44 24z" fill="#f76707"/>')], 256)),
+    u('stockSite', T, iconEmoji('🖼️', '#e7f5ff')),
     u('velka', Q, icon('#7048e8', [svg('<path d="M70 80l58 110 58-110" fill="none" stroke="#fff" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/><circle cx="128" cy="60" r="14" fill="#ffd43b"/>')], 256)),
     u('eraser3', T, { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [drawn('eraser', 128, 128, 240)] }),
     u('gust', T, emojiCard('gust', [emoji('🤩', 256, 230, 300), emoji('🙌', 256, 420, 160)], { colours: ['#fff9db', '#ffec99'] })),
