@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { assetLiterals, textElements } from './audit.test.ts';
+import { assetLiterals, textElements } from './lib/auditChecks.ts';
 import { generate } from './generate.ts';
 import { stableJson, validateJobs } from './lib/jobs.ts';
 import type { AssetJob } from './lib/types.ts';
@@ -11,6 +11,7 @@ import type { AssetJob } from './lib/types.ts';
 /** A throw-away tools folder with one recipe module and one builder that writes its recipe's text. */
 function fixture(dir: string, jobs: AssetJob[], builderVersion = '1') {
   mkdirSync(join(dir, 'tools', 'demo', 'builders'), { recursive: true });
+  writeFileSync(join(dir, 'package.json'), '{ "type": "module" }\n');
   writeFileSync(join(dir, 'tools', 'demo', 'recipes.ts'), `export function jobs() { return ${JSON.stringify(jobs)}; }\n`);
   writeFileSync(
     join(dir, 'tools', 'demo', 'builders', 'echo.ts'),
@@ -49,7 +50,6 @@ describe('the generator run', () => {
   it('builds missing files, then only what changed, and drops files no job names any more', async () => {
     fixture(dir, [job('a/one.x', 'one'), job('a/b/two.x', 'two'), job('three.x', 'three')]);
     const first = await run();
-    if (first.failed.length) console.log(first.failed);
     expect(first.built).toBe(3);
     expect(read('a/b/two.x')).toBe('two');
     expect(first.manifest.files['three.x'].info).toEqual({ length: 5 });
