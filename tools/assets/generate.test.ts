@@ -8,7 +8,10 @@ import { generate } from './generate.ts';
 import { stableJson, validateJobs } from './lib/jobs.ts';
 import type { AssetJob } from './lib/types.ts';
 
-/** A throw-away tools folder with one recipe module and one builder that writes its recipe's text. */
+/**
+ * A throw-away tools folder with one recipe module and one builder that writes its recipe's text (plain
+ * JavaScript syntax, as the fixture is reloaded with a query the test runner does not compile as TypeScript).
+ */
 function fixture(dir: string, jobs: AssetJob[], builderVersion = '1') {
   mkdirSync(join(dir, 'tools', 'demo', 'builders'), { recursive: true });
   writeFileSync(join(dir, 'package.json'), '{ "type": "module" }\n');
@@ -16,7 +19,7 @@ function fixture(dir: string, jobs: AssetJob[], builderVersion = '1') {
   writeFileSync(
     join(dir, 'tools', 'demo', 'builders', 'echo.ts'),
     `export const version = ${JSON.stringify(builderVersion)};
-export async function build(r: { text: string; fail?: boolean }) {
+export async function build(r) {
   if (r.fail) throw new Error('cannot build this');
   return { bytes: new TextEncoder().encode(r.text), info: { length: r.text.length } };
 }

@@ -2,7 +2,7 @@
  * Collecting the generator's jobs: every tools/assets/<folder>/recipes.ts module contributes its `jobs()`.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AssetJob, AssetKind, Builder, RecipeModule } from './types.ts';
@@ -25,6 +25,15 @@ export function recipeModulePaths(toolsDir = TOOLS_DIR): string[] {
     .sort();
 }
 
+/**
+ * Import URL of a module file. A folder other than tools/assets/ (a test fixture, rewritten between runs in
+ * one process) gets the file's time stamp in the query, so an edited file is loaded afresh.
+ */
+function moduleUrl(file: string, toolsDir: string): string {
+  const url = pathToFileURL(file).href;
+  return toolsDir === TOOLS_DIR ? url : `${url}?v=${statSync(file).mtimeMs}`;
+}
+
 /** Resolves a builder name ("sounds/builders/speech") to its module file. */
 export function builderFile(builder: string, toolsDir = TOOLS_DIR): string {
   for (const ext of ['.ts', '.mts', '.js', '.mjs']) {
@@ -35,7 +44,7 @@ export function builderFile(builder: string, toolsDir = TOOLS_DIR): string {
 }
 
 export async function loadBuilder(builder: string, toolsDir = TOOLS_DIR): Promise<Builder> {
-  const mod = (await import(pathToFileURL(builderFile(builder, toolsDir)).href)) as Partial<Builder>;
+  const mod = (await import(moduleUrl(builderFile(builder, toolsDir), toolsDir))) as Partial<Builder>;
   if (typeof mod.version !== 'string' || typeof mod.build !== 'function') {
     throw new Error(`builder module "${builder}" must export a string "version" and a function "build"`);
   }
@@ -76,7 +85,7 @@ export function validateJobs(jobs: AssetJob[]): void {
 export async function collectJobs(toolsDir = TOOLS_DIR): Promise<AssetJob[]> {
   const all: AssetJob[] = [];
   for (const file of recipeModulePaths(toolsDir)) {
-    const mod = (await import(pathToFileURL(file).href)) as Partial<RecipeModule>;
+    const mod = (await import(moduleUrl(file, toolsDir))) as Partial<RecipeModule>;
     if (typeof mod.jobs !== 'function') throw new Error(`${file} does not export jobs()`);
     const jobs = await mod.jobs();
     if (!Array.isArray(jobs)) throw new Error(`${file}: jobs() did not return a list`);

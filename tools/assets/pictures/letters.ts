@@ -22,7 +22,10 @@ export function vowelForms(k: number): [string, string, string] {
   return [l + FATHA, l + DAMMA, l + KASRA];
 }
 
-/** Light grey glyph with a dashed outline on white: the child's red stroke shows clearly over it. */
+/**
+ * Light grey glyph with a dashed outline on a transparent ground: the pad's guide lines and the playing
+ * picture show through around it, and the child's red stroke shows clearly over it.
+ */
 function tracing(glyph: string, font: string, weight: number): PictureRecipe {
   const w = 560;
   const h = 480;
@@ -33,7 +36,6 @@ function tracing(glyph: string, font: string, weight: number): PictureRecipe {
     px: 420,
     format: 'png',
     parts: [
-      svg(`<rect width="${w}" height="${h}" fill="#ffffff"/>`),
       text(glyph, font, [60, 50, w - 120, h - 100], { weight, fill: '#eef1f6', stroke: '#a3acbf', sw: 5, dash: '14 10' }),
     ],
   };

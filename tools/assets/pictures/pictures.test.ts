@@ -111,9 +111,13 @@ describe('rendered pictures', () => {
     expect(got.inked).toBeGreaterThan(minInk);
   });
 
-  it('keeps tracing templates light, so a red stroke shows over them', async () => {
+  it('keeps tracing templates light and see-through, so the layers under them and a red stroke show', async () => {
     const bytes = await build(recipeOf('assets/letters/letter5.tD2pQZmeRLyKq9fyKE'));
-    const { data } = await sharp(Buffer.from(bytes)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const raw = await sharp(Buffer.from(bytes)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    // The ground around the glyph is transparent: the guide lines and the playing picture show through.
+    expect(raw.data[3]).toBe(0);
+    // Seen on the pad's white page, the glyph stays light.
+    const { data } = await sharp(Buffer.from(bytes)).flatten({ background: '#ffffff' }).raw().toBuffer({ resolveWithObject: true });
     let darkest = 255;
     for (let i = 0; i < data.length; i += 3) darkest = Math.min(darkest, (data[i] + data[i + 1] + data[i + 2]) / 3);
     expect(darkest).toBeGreaterThan(110);
