@@ -4,6 +4,8 @@
  * - a vowel mark written before its shadda is moved after it (eSpeak drops the vowel otherwise:
  *   "الشِّتَاء" would come out without its i);
  * - alif maqsura carrying a vowel is a real y ("تُلِىَ" → "تُلِيَ");
+ * - the shadda of a sun letter after the article goes (eSpeak doubles the letter itself);
+ * - a lone syllable ("تَ") gets a zero-width joiner, or eSpeak spells out its vowel mark;
  * - a taa marbuta that ends a phrase, or carries no vowel, is read in pause, as -ah ("خَمْسَة" → "خَمْسَهْ");
  *   eSpeak would otherwise read it as t.
  */
@@ -16,10 +18,16 @@ export function arabicForSpeech(text: string): string {
   let t = text.replace(/\u0640/g, '').replace(/[\t\r\n]+/g, ' ').replace(/ {2,}/g, ' ').trim();
   t = t.replace(new RegExp(`([${VOWELS_NO_SHADDA}])\u0651`, 'g'), '\u0651$1');
   t = t.replace(new RegExp(`\u0649(?=[\u064B-\u0650])`, 'g'), '\u064A');
+  // The article before a sun letter: eSpeak assimilates the lam itself, and a written shadda on top makes
+  // it say the letter three times ("السَّلَام" → "asss-"), so the shadda goes.
+  t = t.replace(/(^|[\s\u0640])(\u0648?\u0627\u0644)([\u062A\u062B\u062F\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0646])\u0651/g, '$1$2$3');
   // Taa marbuta at the end of the text or before punctuation: always in pause.
   t = t.replace(new RegExp(`\u0629[${MARKS}]*(?=\\s*(?:[${PUNCT}]|$))`, 'g'), '\u0647\u0652');
   // Taa marbuta ending a word with no vowel of its own: in pause too.
   t = t.replace(new RegExp(`\u0629\u0652?(?=\\s)`, 'g'), '\u0647\u0652');
+  // A lone letter with its vowel is a syllable; eSpeak reads a lone "تَ" as the abbreviation "t fatha"
+  // unless a zero-width joiner follows it.
+  if (/^[\u0621-\u064A][\u064B-\u0650]$/.test(t)) t += '\u200D';
   return t;
 }
 

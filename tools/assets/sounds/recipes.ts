@@ -16,6 +16,7 @@ import type { EffectRecipe } from './builders/effect.ts';
 import type { SilenceRecipe } from './builders/silence.ts';
 import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
+import { spokenTexts } from './texts.ts';
 
 export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -65,8 +66,9 @@ export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
 
 export async function jobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
-  const texts = await import('./texts.ts').then((m) => m.spokenTexts());
-  for (const line of readSpeechTable()) {
+  const table = readSpeechTable();
+  const texts = await spokenTexts(new Map(table.map((l) => [l.path, l.text])));
+  for (const line of table) {
     const recipe: SpeechRecipe = {
       ...VOICES[line.voice],
       text: texts.get(line.path) ?? line.text,

@@ -7,7 +7,7 @@ import { arabicForSpeech } from '../../lib/arabic.ts';
 import { speak, type Voice } from '../../lib/speech.ts';
 import type { BuildResult } from '../../lib/types.ts';
 
-export const version = '4';
+export const version = '5';
 
 export interface SpeechRecipe extends Voice {
   /** What to say: fully vowelled Arabic for "ar", plain English for "en-us". */

@@ -14,7 +14,7 @@ import { speak } from '../../lib/speech.ts';
 import type { BuildResult } from '../../lib/types.ts';
 import { SCENE_CAPTIONS, type LetterVideo } from '../letters.ts';
 
-export const version = '4';
+export const version = '5';
 
 export interface VideoRecipe extends LetterVideo {
   /** Background hue, 0..360. */
