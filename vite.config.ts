@@ -1,9 +1,26 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/** The asset generator's bookkeeping lives in public/ but is no part of the app. */
+function dropAssetManifest(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-asset-manifest',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(resolve(outDir, '.asset-manifest.json'), { force: true });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), dropAssetManifest()],
   // Relative base so the same build runs from a web server and from the Android web view.
   base: './',
   publicDir: 'public',
