@@ -1,11 +1,12 @@
 /**
  * The "playing" picture shown under a tracing template while a sound plays: soft rings and sparkles that
- * pulse in a loop, pale enough that the template over them stays readable. An animated WebP.
+ * pulse in a loop, pale enough that the template over them stays readable. An animated WebP on a
+ * transparent ground, so the guide lines under it stay in sight while the sound plays.
  */
 import sharp from 'sharp';
 import { renderSvgToPng } from '../../lib/render.ts';
 
-export const version = '1';
+export const version = '2';
 
 export interface PlayingPictureRecipe {
   w: number;
@@ -38,7 +39,7 @@ export function frameSvg(r: PlayingPictureRecipe, i: number): string {
     const y = cy + Math.sin(a) * d * (h / w);
     sparkles += `<path d="M${f1(x)} ${f1(y - s)}L${f1(x + s * 0.3)} ${f1(y - s * 0.3)}L${f1(x + s)} ${f1(y)}L${f1(x + s * 0.3)} ${f1(y + s * 0.3)}L${f1(x)} ${f1(y + s)}L${f1(x - s * 0.3)} ${f1(y + s * 0.3)}L${f1(x - s)} ${f1(y)}L${f1(x - s * 0.3)} ${f1(y - s * 0.3)}Z" fill="${colours[(k + 1) % 5]}"/>`;
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="#ffffff"/>${rings}${sparkles}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${rings}${sparkles}</svg>`;
 }
 
 export async function build(r: PlayingPictureRecipe): Promise<Uint8Array> {
