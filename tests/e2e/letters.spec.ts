@@ -92,6 +92,29 @@ test.describe('the tracing pad', () => {
     await expect.poll(() => redPixels(page)).toBe(0);
   });
 
+  test('the playing picture lets the guide lines under it show through', async ({ page }) => {
+    await open(page, 'WriteArabic');
+    // Every frame of the animated picture is transparent at the height of the guide lines' ends.
+    const alphas = await page.evaluate(async () => {
+      const blob = await (await fetch('json/1.WJUPucUh5JzKHCQM8A')).blob();
+      const decoder = new ImageDecoder({ data: blob.stream(), type: 'image/webp' });
+      await decoder.tracks.ready;
+      const count = decoder.tracks.selectedTrack!.frameCount;
+      const out: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const { image } = await decoder.decode({ frameIndex: i });
+        const c = new OffscreenCanvas(image.displayWidth, image.displayHeight);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(image, 0, 0);
+        for (const f of [0.25, 0.5, 0.75]) out.push(ctx.getImageData(0, Math.round(c.height * f), 1, 1).data[3]);
+        image.close();
+      }
+      return out;
+    });
+    expect(alphas.length).toBeGreaterThan(3);
+    expect(Math.max(...alphas)).toBeLessThan(128);
+  });
+
   test('after the last letter the end page takes the pad\'s place', async ({ page }) => {
     await open(page, 'WriteEnglish');
     const next = page.getByRole('button', { name: 'Next' });
