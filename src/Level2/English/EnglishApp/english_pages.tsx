@@ -106,7 +106,7 @@ export function EnglishPages(props: EnglishPagesProps) {
       appBar={<AppBar title={props.title} />}
       bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}
     >
-      <StepProgressBar total={state.words.length} current={state.wordIndex + 1} />
+      <StepProgressBar total={state.words.length} current={state.wordIndex + 1} rounding="ends" />
       <div
         className="word-picture"
         style={{ width: '100%', height: size.height / 2, background: '#fff', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
