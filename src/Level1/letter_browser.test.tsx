@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator, navigator, setNavigator } from '../platform/navigation/navigator';
+import { navigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
-import { installFakeServices, type FakeAudioPlayer } from '../platform/testing/fakes';
-import { player1, resetPlayers } from '../ToolsWidget/sounds_1';
+import type { FakeAudioPlayer } from '../platform/testing/fakes';
+import { freshApp } from '../ToolsWidget/testing';
 import { sharedItemIndex } from '../ToolsWidget/widget_app';
 import { PrivacyPVelkaX } from '../ToolsWidget/widget_all_app';
 import { disbanner, initialBanner } from '../ToolsWidget/admob_class';
@@ -20,12 +20,7 @@ vi.mock(import('../ToolsWidget/admob_class'), async (original) => ({
 let voice: FakeAudioPlayer;
 beforeEach(() => {
   cleanup();
-  const fakes = installFakeServices();
-  resetPlayers();
-  void player1.playing;
-  voice = fakes.audio.players[0];
-  setNavigator(new Navigator());
-  sharedItemIndex.value = 0;
+  ({ voice } = freshApp());
   vi.mocked(initialBanner).mockClear();
   vi.mocked(disbanner).mockClear();
 });

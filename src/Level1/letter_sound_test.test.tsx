@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator, navigator, setNavigator } from '../platform/navigation/navigator';
+import { navigator } from '../platform/navigation/navigator';
 import { NavigatorHost } from '../platform/navigation/NavigatorHost';
-import { installFakeServices, type FakeAudioPlayer } from '../platform/testing/fakes';
-import { player1, resetPlayers } from '../ToolsWidget/sounds_1';
+import type { FakeAudioPlayer } from '../platform/testing/fakes';
+import { freshApp } from '../ToolsWidget/testing';
 import { NextQustionX } from '../ToolsWidget/widget_all_app';
 import { LettersTest, _LettersTestState } from './Arabic/letters_test';
 import { _ExamHorfState } from './English/exam_horf_en';
@@ -13,13 +13,7 @@ import type { LetterSoundTestState } from './letters_common';
 let voice: FakeAudioPlayer;
 beforeEach(() => {
   cleanup();
-  const fakes = installFakeServices();
-  resetPlayers();
-  void player1.playing;
-  voice = fakes.audio.players[0];
-  setNavigator(new Navigator());
-  navigator().push('grid', { name: 'grid' });
-  navigator().push('test', { name: 'test' });
+  ({ voice } = freshApp(['grid', 'test']));
 });
 
 const routeNames = () => navigator().routes.map((r) => r.name);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator, navigator, setNavigator } from '../platform/navigation/navigator';
-import { installFakeServices, type FakeAudioPlayer } from '../platform/testing/fakes';
-import { player1, resetPlayers } from '../ToolsWidget/sounds_1';
+import { navigator } from '../platform/navigation/navigator';
+import type { FakeAudioPlayer } from '../platform/testing/fakes';
+import { freshApp } from '../ToolsWidget/testing';
 import { sharedItemIndex } from '../ToolsWidget/widget_app';
 import { NextQustionX } from '../ToolsWidget/widget_all_app';
 import { disbanner, initialBanner } from '../ToolsWidget/admob_class';
@@ -18,14 +18,7 @@ vi.mock(import('../ToolsWidget/admob_class'), async (original) => ({
 
 let voice: FakeAudioPlayer;
 beforeEach(() => {
-  const fakes = installFakeServices();
-  resetPlayers();
-  void player1.playing;
-  voice = fakes.audio.players[0];
-  setNavigator(new Navigator());
-  navigator().push('grid', { name: 'grid' });
-  navigator().push('pad', { name: 'pad' });
-  sharedItemIndex.value = 0;
+  ({ voice } = freshApp(['grid', 'pad']));
   vi.mocked(initialBanner).mockClear();
   vi.mocked(disbanner).mockClear();
 });

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Navigator, navigator, setNavigator } from '../../platform/navigation/navigator';
+import { navigator } from '../../platform/navigation/navigator';
 import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
-import { installFakeServices, type FakeAudioPlayer } from '../../platform/testing/fakes';
-import { player1, resetPlayers } from '../../ToolsWidget/sounds_1';
+import type { FakeAudioPlayer } from '../../platform/testing/fakes';
+import { freshApp } from '../../ToolsWidget/testing';
 import { NextQustionX } from '../../ToolsWidget/widget_all_app';
 import { disbanner, initialBanner } from '../../ToolsWidget/admob_class';
 import { LettersTest2, _LettersTest2State } from './letters_test2';
@@ -23,13 +23,7 @@ const RED = '#E57373';
 let voice: FakeAudioPlayer;
 beforeEach(() => {
   cleanup();
-  const fakes = installFakeServices();
-  resetPlayers();
-  void player1.playing;
-  voice = fakes.audio.players[0];
-  setNavigator(new Navigator());
-  navigator().push('grid', { name: 'grid' });
-  navigator().push('test', { name: 'test' });
+  ({ voice } = freshApp(['grid', 'test']));
   vi.mocked(initialBanner).mockClear();
   vi.mocked(disbanner).mockClear();
 });
