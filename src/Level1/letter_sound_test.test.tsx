@@ -6,8 +6,8 @@ import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import type { FakeAudioPlayer } from '../platform/testing/fakes';
 import { freshApp } from '../ToolsWidget/testing';
 import { NextQustionX } from '../ToolsWidget/widget_all_app';
-import { LettersTest, _LettersTestState } from './Arabic/letters_test';
-import { _ExamHorfState } from './English/exam_horf_en';
+import { LettersTest, _LettersTestState } from './Arabic/exam_horof';
+import { _ExamHorfState } from './English/exam_horof_en';
 import type { LetterSoundTestState } from './letters_common';
 
 let voice: FakeAudioPlayer;

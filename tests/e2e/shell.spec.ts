@@ -45,6 +45,23 @@ test.describe('start screen', () => {
       await expect(page.locator('[data-asset^="images/background/bg"]')).toHaveAttribute('data-asset', bg!);
     });
   }
+
+  test('a double tap on a board opens the home page only: the second tap opens no tile under the finger', async ({ page }) => {
+    await openApp(page, { query: { sounds: 'log' } });
+    for (const n of [0, 1]) {
+      const box = (await page.locator('.start-board').nth(n).boundingBox())!;
+      // Off-centre, where a tile of the home page lies under the board.
+      const [x, y] = [box.x + box.width * 0.25, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      await expect(page.locator('.app-bar-title').first()).toHaveText(n === 0 ? level1[0] : level2[0]);
+      await page.waitForTimeout(300);
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+      expect(await soundLog(page)).toEqual([]);
+      await pressBack(page);
+      await expect(page.locator('.start-board')).toHaveCount(2);
+    }
+  });
 });
 
 const cheer = 'Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';

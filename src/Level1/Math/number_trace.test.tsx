@@ -7,8 +7,8 @@ import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { resetPlayers } from '../../ToolsWidget/sounds_1';
 import { sharedItemIndex } from '../../ToolsWidget/widget_app';
 import { NextQustionX } from '../../ToolsWidget/widget_all_app';
-import { _NumberTo100ArState, NumberTo100Ar } from './number_to100_ar';
-import { _NumberTo100EnState, NumberTo100En } from './number_to100_en';
+import { _NumberTo100ArState, NumberTo100Ar } from './part_ar_20_100';
+import { _NumberTo100EnState, NumberTo100En } from './part_en_20_100';
 import type { NumberTraceState } from './number_trace';
 
 const banner = vi.hoisted(() => ({ calls: [] as string[] }));

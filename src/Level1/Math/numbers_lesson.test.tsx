@@ -6,8 +6,8 @@ import { Navigator, setNavigator, navigator } from '../../platform/navigation/na
 import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { resetPlayers } from '../../ToolsWidget/sounds_1';
 import { NextQustionX, PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
-import { _NumbersArAppState, NumbersAr } from './numbers_ar';
-import { _NumbersEnAppState, NumbersEn } from './numbers_en';
+import { _NumbersArAppState, NumbersAr } from './number_ar';
+import { _NumbersEnAppState, NumbersEn } from './number_en';
 import { digitStyleLabels } from './numbers_common';
 import type { NumbersStepState } from './numbers_lesson';
 

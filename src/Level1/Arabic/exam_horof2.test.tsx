@@ -7,7 +7,7 @@ import type { FakeAudioPlayer } from '../../platform/testing/fakes';
 import { freshApp } from '../../ToolsWidget/testing';
 import { NextQustionX } from '../../ToolsWidget/widget_all_app';
 import { disbanner, initialBanner } from '../../ToolsWidget/admob_class';
-import { LettersTest2, _LettersTest2State } from './letters_test2';
+import { LettersTest2, _LettersTest2State } from './exam_horof2';
 
 vi.mock(import('../../ToolsWidget/admob_class'), async (original) => ({
   ...(await original()),
