@@ -9,7 +9,7 @@
 import { fadeEdges, normalise, seededRandom, soundResult, toInt16, SAMPLE_RATE } from '../../lib/audio.ts';
 import type { BuildResult } from '../../lib/types.ts';
 
-export const version = '1';
+export const version = '4';
 
 export type EffectName = 'cheer' | 'chime' | 'error' | 'click';
 
@@ -162,6 +162,11 @@ export async function build(recipe: EffectRecipe): Promise<BuildResult> {
     default:
       throw new Error(`unknown effect ${JSON.stringify((recipe as { effect: unknown }).effect)}`);
   }
-  const pcm = fadeEdges(normalise(toInt16(f)), 0.005);
+  // Scale in floating point before the conversion, so loud mixes are not clipped flat; the headroom
+  // keeps the MP3 encoder's overshoot on sharp claps below full scale.
+  let top = 0;
+  for (let i = 0; i < f.length; i++) top = Math.max(top, Math.abs(f[i]));
+  const gain = top > 0 ? 0.85 / top : 1;
+  const pcm = fadeEdges(toInt16(Array.from(f, (v) => v * gain)), 0.005);
   return soundResult(pcm, recipe.format ?? 'mp3');
 }
