@@ -49,9 +49,22 @@ export interface WordCardLook {
 const pink = '#F48FB1';
 const lightGrey = '#EEEEEE';
 
-const cardStyle: CSSProperties = {
+const cellStyle: CSSProperties = {
   position: 'absolute',
-  inset: 4,
+  inset: 0,
+  padding: 4,
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  outline: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  touchAction: 'manipulation',
+};
+
+const cardStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'stretch',
@@ -61,10 +74,6 @@ const cardStyle: CSSProperties = {
   borderStyle: 'solid',
   boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
   overflow: 'hidden',
-  cursor: 'pointer',
-  outline: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  touchAction: 'manipulation',
 };
 
 const wordStyle: CSSProperties = {
@@ -78,7 +87,7 @@ const wordStyle: CSSProperties = {
   padding: '0 4px',
 };
 
-/** A grid cell that reacts to a tap as a whole; cells out of view are not laid out or painted. */
+/** A grid cell that reacts to a tap as a whole, holding one card; cells out of view are not laid out or painted. */
 export function TapCell({ label, onTap, children, style, selected }: { label: string; onTap: () => void; children: ReactNode; style?: CSSProperties; selected?: boolean }) {
   return (
     <SquareCell style={{ contentVisibility: 'auto' }}>
@@ -91,9 +100,11 @@ export function TapCell({ label, onTap, children, style, selected }: { label: st
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onTap();
         }}
-        style={{ ...cardStyle, ...style }}
+        style={cellStyle}
       >
-        {children}
+        <div className="tap-card" style={{ ...cardStyle, ...style }}>
+          {children}
+        </div>
       </div>
     </SquareCell>
   );

@@ -1,0 +1,126 @@
+import { Fragment, type ReactNode } from 'react';
+import { useScreenState } from '../../platform/state/screenState';
+import { AssetImage } from '../../platform/ui/AssetImage';
+import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
+import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
+import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
+import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
+import {
+  carriedSign,
+  dragDropArAccept,
+  dragDropArBackground,
+  dragDropArSets,
+  dragDropArStartRounds,
+  dragDropArStartSound,
+  dragDropArTitle,
+  matchedSign,
+} from './drag_drop_ar_data';
+import './drag_drop_ar.css';
+
+/** The Arabic drag-and-drop: each word is dragged onto its picture, round after round. */
+export class DragDropArState extends MatchGameState {
+  constructor(random: RandomInt = randomInt) {
+    // The voice is stopped when the praise page closes, before the next round is drawn.
+    super({ matchSets: dragDropArSets(), startRounds: dragDropArStartRounds, isArabic: true, stopVoiceAfterPraise: true, random });
+  }
+
+  initState(): void {
+    audioPlayer1(dragDropArStartSound);
+  }
+
+  /** The drop target of one word of the current round. */
+  _buildDragTarget(word: string): ReactNode {
+    const matched = this.isMatched(word);
+    const picture = this.targetOf(word);
+    return (
+      <DropTarget<string>
+        willAccept={(data) => this.accepts(word, data)}
+        onAccept={() => this.onAccept(word)}
+        data-key={word}
+        data-matched={matched || undefined}
+      >
+        {matched ? (
+          <TileBox matched>
+            <div className="dd-ar-stack">
+              <Picture src={picture} />
+              <div className="dd-ar-over">
+                <Picture src={dragDropArAccept} />
+              </div>
+              <div className="dd-ar-caption">
+                <span>{word}</span>
+              </div>
+            </div>
+          </TileBox>
+        ) : (
+          <TileBox>
+            <Picture src={picture} />
+          </TileBox>
+        )}
+      </DropTarget>
+    );
+  }
+}
+
+function Picture({ src }: { src: string }) {
+  return <AssetImage src={src} width="100%" height="100%" fit="scale-down" />;
+}
+
+function TileBox({ matched, children }: { matched?: boolean; children: ReactNode }) {
+  const size = new ScreenSize();
+  return (
+    <div
+      className="dd-ar-tile"
+      style={{
+        height: size.screenHeight(5.5, 5.5),
+        width: size.width / 2.5,
+        padding: 5,
+        marginBottom: 10,
+        background: matched ? '#fff' : 'transparent',
+        border: matched ? '2px solid #EEEEEE' : undefined,
+        borderRadius: matched ? 20 : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The word tile: a word or a sign as dark green text. */
+export function Emoji({ value }: { value: string }) {
+  const size = new ScreenSize();
+  return (
+    <TileBox>
+      <div className="dd-ar-word" style={{ fontSize: size.width * 0.05 }}>
+        {value}
+      </div>
+    </TileBox>
+  );
+}
+
+export function DragDropAr() {
+  const s = useScreenState(() => new DragDropArState());
+  useScreenSize();
+  const round = s.setIndex;
+  return (
+    <Scaffold appBar={<AppBar title={dragDropArTitle} />}>
+      <DragBoard
+        background={<AssetImage src={dragDropArBackground} width="100%" height="100%" fit="fill" />}
+        start={s.keys.map((word) => (
+          <Draggable
+            key={`${round}:${word}`}
+            data={word}
+            data-key={word}
+            feedback={<Emoji value={word} />}
+            childWhenDragging={<Emoji value={carriedSign} />}
+          >
+            <Emoji value={s.isMatched(word) ? matchedSign : word} />
+          </Draggable>
+        ))}
+        end={s.targetOrder().map((word) => (
+          <Fragment key={`${round}:${word}`}>{s._buildDragTarget(word)}</Fragment>
+        ))}
+      />
+    </Scaffold>
+  );
+}

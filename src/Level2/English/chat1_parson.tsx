@@ -1,0 +1,171 @@
+import { navigator } from '../../platform/navigation/navigator';
+import { ScreenState, useScreenState } from '../../platform/state/screenState';
+import { useStore } from '../../platform/store';
+import { AssetImage } from '../../platform/ui/AssetImage';
+import { LottieView } from '../../platform/ui/LottieView';
+import { AppBar, BackArrowIcon, Scaffold } from '../../platform/ui/Scaffold';
+import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
+import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { arabicPicture, englishPicture, mouthPicture, phraseTable, type PhrasePair } from './chat1_parson_data';
+
+const indigo = '#3F51B5';
+const speakingAnimation = 'json/speak1.json';
+
+/**
+ * Basic phrases: one phrase at a time, in English first. The language button shows and speaks the
+ * phrase in the other language; "Back" and "Next" step through the phrases, always in English, and
+ * "Next" on the last phrase gives the screen's place to the end page.
+ */
+export class _Chat1ParsonState extends ScreenState {
+  arabicMode = false;
+  phraseIndex = 0;
+  readonly phrases: readonly PhrasePair[] = phraseTable();
+  private ended = false;
+
+  get phrase(): PhrasePair {
+    return this.phrases[this.phraseIndex];
+  }
+
+  override initState(): void {
+    audioPlayer1(this.phrase.AudioEn);
+  }
+
+  /** The language button: flips the language of the current phrase and speaks it in the new one. */
+  toggleLanguage(): void {
+    this.setState(() => {
+      this.arabicMode = !this.arabicMode;
+    });
+    audioPlayer1(this.arabicMode ? this.phrase.AudioAr : this.phrase.AudioEn);
+  }
+
+  next(): void {
+    if (this.ended) return;
+    if (this.phraseIndex < this.phrases.length - 1) {
+      this.setState(() => {
+        this.arabicMode = false;
+        this.phraseIndex += 1;
+        audioPlayer1(this.phrase.AudioEn);
+      });
+      return;
+    }
+    this.ended = true;
+    navigator().replace(<NextQustionX title="عَمَلٌ رَائِع أَحْسَنْت" buttonText="خروج" />, { name: 'NextQustionX' });
+  }
+
+  /** "Back": the phrase before, in English; on the first phrase nothing at all. */
+  back(): void {
+    if (this.phraseIndex <= 0) return;
+    this.setState(() => {
+      this.arabicMode = false;
+      this.phraseIndex -= 1;
+      audioPlayer1(this.phrase.AudioEn);
+    });
+  }
+}
+
+/** The talking animation while `player1` plays, the still mouth otherwise; sized for the language shown. */
+function PhraseSpeaking({ arabicMode }: { arabicMode: boolean }) {
+  const playing = useStore(player1.playing);
+  if (playing) {
+    const h = arabicMode ? 100 : 45;
+    return (
+      <div className="phrase-speaking" data-speaking="true" style={{ height: h, width: h }}>
+        <LottieView src={speakingAnimation} height={h} width={h} loop autoplay />
+      </div>
+    );
+  }
+  return (
+    <div className="phrase-speaking" data-speaking="false">
+      <AssetImage src={mouthPicture} width={arabicMode ? 100 : 50} />
+    </div>
+  );
+}
+
+function StepButton({ label, forward, onPress }: { label: string; forward?: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="phrase-step"
+      dir={forward ? 'rtl' : 'ltr'}
+      onClick={onPress}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '6px 14px',
+        borderRadius: 30,
+        border: '1px solid rgba(0,0,0,0.26)',
+        background: '#fff',
+        color: indigo,
+        fontFamily: "'fontN1', sans-serif",
+        fontSize: 15,
+        touchAction: 'manipulation',
+      }}
+    >
+      <span style={{ display: 'flex', transform: forward ? 'scaleX(-1)' : undefined }}>
+        <BackArrowIcon size={20} />
+      </span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
+export function Chat1Parson() {
+  const s = useScreenState(() => new _Chat1ParsonState());
+  const phrase = s.phrase;
+  const arabic = s.arabicMode;
+  return (
+    <Scaffold appBar={<AppBar title="Basic Phrases" />} background="#fff">
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-part="phrase"
+          style={{
+            margin: 5,
+            padding: 5,
+            border: '2px solid #9E9E9E',
+            borderRadius: 15,
+            textAlign: 'center',
+            fontSize: 19,
+            whiteSpace: 'pre-wrap',
+            flexShrink: 0,
+            color: 'rgba(0,0,0,0.87)',
+          }}
+        >
+          {arabic ? phrase.textAr : phrase.textEn}
+        </div>
+        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+          <AssetImage src={arabic ? arabicPicture : englishPicture} width="100%" height="100%" fit="contain" style={{ position: 'absolute', inset: 0 }} />
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <PhraseSpeaking arabicMode={arabic} />
+          </div>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0', flexShrink: 0 }}>
+          <StepButton label="Back" onPress={() => s.back()} />
+          <button
+            type="button"
+            className="phrase-language"
+            dir="rtl"
+            onClick={() => s.toggleLanguage()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '6px 12px',
+              borderRadius: 4,
+              border: 'none',
+              background: '#fff',
+              boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+              fontSize: 15,
+              color: 'rgba(0,0,0,0.87)',
+              touchAction: 'manipulation',
+            }}
+          >
+            <AssetImage src={mouthPicture} width={30} />
+            <span>{arabic ? 'English' : 'عربي'}</span>
+          </button>
+          <StepButton label="Next" forward onPress={() => s.next()} />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,141 @@
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { useScreenState } from '../../platform/state/screenState';
+import { AssetImage } from '../../platform/ui/AssetImage';
+import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
+import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import { MatchGameState, matchRound, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
+import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
+import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
+import { dragAccept, dragBackground, dragDropEnRounds, dragStartRounds, dragStartSound } from './drag_drop_en_data';
+import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
+
+/** What a resting tile shows once its word is matched, and what stays in its place while it is carried. */
+export const matchedMark = '✅';
+export const carriedMark = '😮';
+
+const green900 = '#1B5E20';
+const grey200 = '#EEEEEE';
+
+/**
+ * The English drag-and-drop: four words in one column, their pictures shuffled in the other. Each word
+ * is spoken as its drag starts; the fourth match opens the praise page, and when it closes the next
+ * round follows, without end.
+ */
+export class DragDropEnState extends MatchGameState {
+  readonly speechEngine: TextToSpeechEngine;
+
+  constructor(random: RandomInt = randomInt, engine: SpeechEngineMaker = makeSpeechEngine) {
+    const speechEngine = engine();
+    super({
+      matchSets: dragDropEnRounds().map((pairs) => matchRound(pairs)),
+      startRounds: dragStartRounds,
+      isArabic: false,
+      stopVoiceAfterPraise: true,
+      random,
+    });
+    this.speechEngine = speechEngine;
+  }
+
+  override initState(): void {
+    void this._setting();
+    audioPlayer1(dragStartSound);
+  }
+
+  _setting(): Promise<void> {
+    return sendSpeechSettings(this.speechEngine);
+  }
+
+  _speak(text: string): Promise<void> {
+    return speakText(this.speechEngine, text);
+  }
+
+  /** The drop target of one word of the current round: its picture, or the matched look. */
+  _buildDragTarget(key: string): ReactNode {
+    const matched = this.isMatched(key);
+    return (
+      <DropTarget<string>
+        willAccept={(data) => this.accepts(key, data)}
+        onAccept={() => this.onAccept(key)}
+        data-key={key}
+        data-matched={matched || undefined}
+      >
+        {matched ? <MatchedPicture word={key} picture={this.targetOf(key)} /> : (
+          <div style={tileBox()}>
+            <AssetImage src={this.targetOf(key)} width="100%" height="100%" fit="contain" />
+          </div>
+        )}
+      </DropTarget>
+    );
+  }
+}
+
+function tileBox(): CSSProperties {
+  const size = new ScreenSize();
+  return {
+    height: size.screenHeight(5.5, 5.5),
+    width: size.width / 2.5,
+    padding: 5,
+    marginBottom: 10,
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  };
+}
+
+function MatchedPicture({ word, picture }: { word: string; picture: string }) {
+  const layer: CSSProperties = { position: 'absolute', inset: 5 };
+  return (
+    <div style={{ ...tileBox(), position: 'relative', background: '#fff', border: `2px solid ${grey200}`, borderRadius: 20 }}>
+      <AssetImage src={picture} width="100%" height="100%" fit="contain" style={layer} />
+      <AssetImage src={dragAccept} width="100%" height="100%" fit="contain" style={layer} />
+      <span
+        data-part="matched-word"
+        style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', color: '#fff', background: '#000', whiteSpace: 'pre', fontSize: 12, lineHeight: 1.2 }}
+      >
+        {word}
+      </span>
+    </div>
+  );
+}
+
+/** The word tile. */
+export function Emoji({ value }: { value: string }) {
+  const size = new ScreenSize();
+  return (
+    <div style={{ ...tileBox(), background: 'transparent' }}>
+      <span data-part="word" style={{ color: green900, fontSize: size.width * 0.05, whiteSpace: 'pre', textAlign: 'center' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export function DragDropEn() {
+  const s = useScreenState(() => new DragDropEnState());
+  useScreenSize();
+  const round = s.setIndex;
+  return (
+    <Scaffold appBar={<AppBar title="Drag and drop" />} background="#fff">
+      <DragBoard
+        background={<AssetImage src={dragBackground} width="100%" height="100%" fit="fill" />}
+        start={s.keys.map((key) => (
+          <Draggable
+            key={`${round}:${key}`}
+            data={key}
+            data-key={key}
+            feedback={<Emoji value={key} />}
+            childWhenDragging={<Emoji value={carriedMark} />}
+            onDragStarted={() => void s._speak(key)}
+          >
+            <Emoji value={s.isMatched(key) ? matchedMark : key} />
+          </Draggable>
+        ))}
+        end={s.targetOrder().map((key) => (
+          <Fragment key={`${round}:${key}`}>{s._buildDragTarget(key)}</Fragment>
+        ))}
+      />
+    </Scaffold>
+  );
+}

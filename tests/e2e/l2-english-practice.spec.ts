@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, pressBack } from './fixtures';
+
+/** Start screen → the school board → the English tab → the lesson's tile. */
+async function openFromTile(page: Page, screen: string): Promise<Locator> {
+  await openApp(page, { query: { sounds: 'log' } });
+  await page.getByText('Second level(school)', { exact: true }).click();
+  const home = page.locator('.nav-page').first();
+  const tab = home.getByRole('tab').nth(1);
+  await expect(tab).toHaveText('English language');
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  const tile = home.locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const root = page.locator(`.nav-page[data-route="${screen}"]`);
+  await expect(root).toBeVisible();
+  return root;
+}
+
+/** Back on the English tab of the school board, with nothing over it. */
+async function expectHome(page: Page): Promise<void> {
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(page.locator('.nav-page').first().getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+}
+
+const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog: string[] }).__soundLog);
+
+test('dictation: a spelled word moves on by itself; "Next one" on the last word ends the lesson', async ({ page }) => {
+  const root = await openFromTile(page, 'AmlaEnglish');
+  await expect(root.locator('.app-bar-title')).toHaveText('Dictation');
+  const model = root.locator('[data-part="model"]');
+  await expect(model).toHaveText('Mango');
+  for (const letter of 'Mango') await root.locator('.dictation-letter', { hasText: new RegExp(`^${letter}$`) }).first().click();
+  await expect(root.locator('[data-part="answer"]')).toHaveAttribute('data-solved', 'true');
+  await expect(model).toHaveText('Apple');
+  await expect(root.locator('[data-part="answer"]')).toHaveText('');
+  expect(await soundLog(page)).toContain('2 play Sounds/someSounds/excellent1.VSHEcjRrJK7PXkQ34c');
+
+  const next = root.getByRole('button', { name: 'Next one', exact: true });
+  for (let i = 1; i < 69; i++) await next.click();
+  await expect(model).toHaveText('window');
+  await next.click();
+  const end = page.locator('.nav-page[data-route="NextQustionX"]');
+  await expect(end.getByText('Excellent', { exact: true })).toBeVisible();
+  await end.getByText('Exit', { exact: true }).click();
+  await expectHome(page);
+});
+
+test('basic phrases: the language button, then "Next" through to the end page', async ({ page }) => {
+  const root = await openFromTile(page, 'Chat1Parson');
+  const phrase = root.locator('[data-part="phrase"]');
+  await expect(phrase).toHaveText('What is your name?');
+  await root.locator('.phrase-language').click();
+  await expect(phrase).toHaveText('مَا اسْمُكَ؟');
+  await expect(root.locator('.phrase-language')).toHaveText('English');
+  const next = root.getByRole('button', { name: 'Next', exact: true });
+  await next.click();
+  await expect(phrase).toHaveText('My name is Fadeel.');
+  for (let i = 1; i < 28; i++) await next.click();
+  await expect(phrase).toHaveText('See you soon');
+  await next.click();
+  const end = page.locator('.nav-page[data-route="NextQustionX"]');
+  await end.getByText('خروج', { exact: true }).click();
+  await expectHome(page);
+  expect(await soundLog(page)).toContain('1 play chat/ar1.VSHEcjRrJK7PXkQ34c');
+});
+
+async function centre(l: Locator): Promise<{ x: number; y: number }> {
+  const b = await l.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+async function dragTo(page: Page, from: Locator, to: Locator): Promise<void> {
+  const a = await centre(from);
+  const b = await centre(to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('drag and drop: four words onto their pictures, the praise page, then the next round', async ({ page }) => {
+  const root = await openFromTile(page, 'DragDropEn');
+  await expect(root.locator('.app-bar-title')).toHaveText('Drag and drop');
+  const tiles = root.locator('.dd-draggable');
+  await expect(tiles).toHaveCount(4);
+  const keys = await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? ''));
+  const target = (key: string) => root.locator(`[data-drop-target][data-key="${key}"]`);
+  // A word on the wrong picture comes back.
+  await dragTo(page, tiles.nth(0), target(keys[1]));
+  await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(0);
+  for (const [i, key] of keys.entries()) {
+    await dragTo(page, tiles.nth(i), target(key));
+    if (i < 3) await expect(tiles.nth(i)).toHaveText('✅');
+  }
+  const praise = page.locator('.nav-page[data-route="ExcellentPage"]');
+  await praise.getByText('More questions', { exact: true }).click();
+  await expect(praise).toHaveCount(0);
+  await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(0);
+  await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? ''))).not.toEqual(keys);
+  await pressBack(page);
+  await expectHome(page);
+});
+
+test('picture quiz: five counted answers, then the result page and a new set', async ({ page }) => {
+  const root = await openFromTile(page, 'ChooseEnglishX');
+  await expect(root.locator('.app-bar-title')).toHaveText('Choose the correct answer');
+  const rightCount = root.locator('[data-part="right-count"]');
+  const wrongCount = root.locator('[data-part="wrong-count"]');
+  let rights = 0;
+  for (let i = 0; i < 5; i++) {
+    const picture = await root.locator('.quiz-picture').getAttribute('data-asset');
+    await root.locator('.quiz-answer').first().click();
+    const dialog = page.locator('.answer-dialog');
+    await expect(dialog).toBeVisible();
+    const right = (await dialog.getAttribute('data-answer')) === 'right';
+    await page.locator('.answer-dialog-close').click();
+    await expect(dialog).toHaveCount(0);
+    if (right) rights++;
+    await expect(rightCount).toHaveText(String(rights));
+    await expect(wrongCount).toHaveText(String(i + 1 - rights));
+    // A wrong answer keeps the picture; a right one moves on.
+    if (!right) await expect(root.locator('.quiz-picture')).toHaveAttribute('data-asset', picture!);
+  }
+  // The tap after the fifth answer is not judged: it opens the result page.
+  await root.locator('.quiz-answer').first().click();
+  await expect(page.locator('.answer-dialog')).toHaveCount(0);
+  const [name, button] = rights < 5 - rights ? ['NotExcellentPage', 'Try again'] : ['ExcellentPage', 'More questions'];
+  await page.locator(`.nav-page[data-route="${name}"]`).getByText(button, { exact: true }).click();
+  await expect(rightCount).toHaveText('0');
+  await expect(wrongCount).toHaveText('0');
+  await pressBack(page);
+  await expectHome(page);
+});

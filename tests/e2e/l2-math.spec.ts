@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, pressBack } from './fixtures';
+
+function soundLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
+}
+
+const mathTab = 'الرياضيات';
+
+/** Start screen → Level 2 board → the Math tab → a lesson tile; returns the lesson's page. */
+async function openTile(page: Page, tile: string, screen: string): Promise<Locator> {
+  await openApp(page, { query: { sounds: 'log' } });
+  await page.locator('.start-board').nth(1).click();
+  await page.getByRole('tab', { name: mathTab }).click();
+  await tileButton(page, tile).click();
+  const lesson = page.locator(`.nav-page[data-route="${screen}"]`);
+  await expect(lesson).toBeVisible();
+  return lesson;
+}
+
+const tileButton = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true });
+
+/** Painted pixels on the lesson's drawing pad. */
+function inkOnPad(scope: Locator): Promise<number> {
+  return scope.getByTestId('drawing-pad').evaluate((c: HTMLCanvasElement) => {
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+    return n;
+  });
+}
+
+async function drawStroke(page: Page, scope: Locator): Promise<void> {
+  const box = (await scope.getByTestId('drawing-pad').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.6, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.describe('number tracing pads', () => {
+  test('the English pad traces 1 to 100, ends on its end page, and back returns to the grid', async ({ page }) => {
+    const pad = await openTile(page, 'الأرقام الإنجليزية', 'WriteNumbersEn');
+    const word = pad.getByTestId('number-word');
+    await expect(word).toHaveText('One');
+    await expect(pad.locator('[data-asset="assets/numbers_en/1.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
+    await expect.poll(() => soundLog(page)).toContain('1 play assets/numbers_en/1.VSHEcjRrJK7PXkQ34c');
+    const next = pad.getByRole('button', { name: 'Next' });
+    const back = pad.locator('.step-row').getByRole('button', { name: 'Back' });
+
+    await drawStroke(page, pad);
+    await expect.poll(() => inkOnPad(pad)).toBeGreaterThan(100);
+    await next.click();
+    await expect(word).toHaveText('Two');
+    await expect.poll(() => inkOnPad(pad)).toBe(0);
+    await drawStroke(page, pad);
+    await back.click();
+    await expect(word).toHaveText('One');
+    expect(await inkOnPad(pad)).toBeGreaterThan(100);
+
+    for (let n = 2; n <= 100; n++) await next.click();
+    await expect(word).toHaveText('One hundred');
+    await expect(pad.locator('[data-asset="assets/numbers_en/100.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
+    await expect.poll(() => soundLog(page)).toContain('1 play assets/numbers_en/100.VSHEcjRrJK7PXkQ34c');
+    await next.click();
+    await expect(page.getByText('Excellent', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+    await pressBack(page);
+    await expect(tileButton(page, 'الأرقام الإنجليزية')).toBeVisible();
+    await expect(page.locator('.nav-page[data-route="WriteNumbersEn"], .nav-page[data-route="NextQustionX"]')).toHaveCount(0);
+  });
+
+  test('the Arabic pad steps in Arabic, and the next visit starts again at 1', async ({ page }) => {
+    const pad = await openTile(page, 'الأرقام العربية', 'WriteNumbersAr');
+    const word = pad.getByTestId('number-word');
+    await expect(word).toHaveText('واحد');
+    await pad.getByRole('button', { name: 'التالي' }).click();
+    await pad.getByRole('button', { name: 'التالي' }).click();
+    await expect(word).toHaveText('ثلاثة');
+    await expect(pad.locator('[data-asset="assets/numbers_ar/3.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
+    await expect.poll(() => soundLog(page)).toContain('1 play assets/numbers_ar/3.VSHEcjRrJK7PXkQ34c');
+    await pad.getByRole('button', { name: 'Back' }).first().click();
+    await expect(tileButton(page, 'الأرقام العربية')).toBeVisible();
+    await tileButton(page, 'الأرقام العربية').click();
+    await expect(page.locator('.nav-page[data-route="WriteNumbersAr"]').getByTestId('number-word')).toHaveText('واحد');
+  });
+});
+
+/** Types `text` on the drill's keypad and presses check. */
+async function answer(drill: Locator, text: string): Promise<void> {
+  for (const k of text) await drill.locator(`.keypad [data-key="${k}"]`).click();
+  await drill.getByRole('button', { name: 'التحقق من الإجابة' }).click();
+}
+
+async function question(drill: Locator): Promise<string> {
+  return (await drill.getByTestId('question-line').textContent()) ?? '';
+}
+
+async function expectScore(drill: Locator, wrong: number, right: number): Promise<void> {
+  await expect(drill.getByTestId('wrong-count')).toHaveText(String(wrong));
+  await expect(drill.getByTestId('right-count')).toHaveText(String(right));
+}
+
+test.describe('arithmetic drills', () => {
+  const drills = [
+    { tile: 'الضَرْب', op: 'x', intro: 'math3', solve: (a: number, b: number) => a * b },
+    { tile: 'الجَمْع', op: '+', intro: 'math1', solve: (a: number, b: number) => a + b },
+    { tile: 'الطَرْح', op: '-', intro: 'math2', solve: (a: number, b: number) => a - b },
+  ];
+
+  for (const { tile, op, intro, solve } of drills) {
+    test(`"${tile}" judges a right and a wrong answer`, async ({ page }) => {
+      const drill = await openTile(page, tile, 'MathFile');
+      await expect(drill.locator('.app-bar-title')).toHaveText(tile);
+      await expect.poll(() => soundLog(page)).toContain(`1 play Sounds/someSounds/${intro}.VSHEcjRrJK7PXkQ34c`);
+      const m = /^(\d) (.) (\d) = $/.exec(await question(drill));
+      expect(m?.[2]).toBe(op);
+      // Every series opens on the subtraction ranges.
+      expect(Number(m![1])).toBeGreaterThanOrEqual(5);
+      expect(Number(m![3])).toBeLessThanOrEqual(4);
+      await answer(drill, String(solve(Number(m![1]), Number(m![3]))));
+      await expectScore(drill, 0, 1);
+      await answer(drill, '-');
+      await expectScore(drill, 1, 1);
+      await pressBack(page);
+      await expect(tileButton(page, tile)).toBeVisible();
+    });
+  }
+
+  test('five answers then check open the praise page; closing it starts a new series', async ({ page }) => {
+    const drill = await openTile(page, 'الجَمْع', 'MathFile');
+    for (let i = 0; i < 3; i++) {
+      const [a, , b] = (await question(drill)).split(' ');
+      await answer(drill, String(Number(a) + Number(b)));
+    }
+    await answer(drill, '0');
+    await answer(drill, '0');
+    await expectScore(drill, 2, 3);
+    await answer(drill, '1');
+    await expect(page.getByText('عَمَلٌ رَائِعٌ أَحْسَنْتْ', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'المَزِيد مِنَ الأسئِلَة' }).click();
+    await expectScore(drill, 0, 0);
+    expect(await question(drill)).toMatch(/^[5-9] \+ [1-4] = $/);
+  });
+});
+
+test.describe('division drill', () => {
+  test('pictures the question, judges decimals, and five wrong answers lead to the try-again page', async ({ page }) => {
+    const drill = await openTile(page, 'القِسْمَة', 'Division');
+    await expect(drill.locator('.app-bar-title')).toHaveText('القسمة');
+    await expect.poll(() => soundLog(page)).toContain('1 play Sounds/someSounds/math4.VSHEcjRrJK7PXkQ34c');
+    const [a, , b] = (await question(drill)).split(' ');
+    await expect(drill.locator('.group-cell')).toHaveCount(Number(b));
+    await expect(drill.locator('.divisor-cell')).toHaveCount(Number(b));
+    await answer(drill, String(Number(a) / Number(b)));
+    await expectScore(drill, 0, 1);
+    await answer(drill, '1..');
+    await expectScore(drill, 0, 1);
+    await drill.locator('.keypad [data-key="eraser"]').click();
+    expect(await question(drill)).toMatch(/ = {2}$/);
+    for (let i = 0; i < 4; i++) await answer(drill, '0');
+    await expectScore(drill, 4, 1);
+    await answer(drill, '0');
+    await expect(page.getByText('ضَعِـيـف', { exact: true })).toBeVisible();
+    await pressBack(page);
+    await expectScore(drill, 0, 0);
+    await pressBack(page);
+    await expect(tileButton(page, 'القِسْمَة')).toBeVisible();
+  });
+});
