@@ -9,7 +9,7 @@ let built: readonly (readonly AudioItem[])[] | null = null;
 
 /**
  * The recitation lists: for each surah of the surah table, in the same order, one item per entry.
- * Built in one piece on first read and kept for the run; every reader shares the same items.
+ * Built whole on first read and kept for the run; every reader shares the same items.
  */
 export function mp3Quran(): readonly (readonly AudioItem[])[] {
   if (!built) {

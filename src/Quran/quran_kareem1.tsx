@@ -13,7 +13,7 @@ export const surahTilePicture = 'images/update/quranKareem.tD2pQZmeRLyKq9fyKE';
 
 let quranTable: readonly SurahEntry[] | null = null;
 
-/** The surahs the app teaches, with their entries; built in one piece on first read and kept for the run. */
+/** The surahs the app teaches, with their entries; built whole on first read and kept for the run. */
 export function _quranT(): readonly SurahEntry[] {
   if (!quranTable) quranTable = buildSurahEntries();
   return quranTable;
