@@ -86,13 +86,14 @@ function tileBox(): CSSProperties {
 
 function MatchedPicture({ word, picture }: { word: string; picture: string }) {
   const layer: CSSProperties = { position: 'absolute', inset: 5 };
+  const fontSize = Math.max(12, new ScreenSize().width * 0.03);
   return (
     <div style={{ ...tileBox(), position: 'relative', background: '#fff', border: `2px solid ${grey200}`, borderRadius: 20 }}>
       <AssetImage src={picture} width="100%" height="100%" fit="contain" style={layer} />
       <AssetImage src={dragAccept} width="100%" height="100%" fit="contain" style={layer} />
       <span
         data-part="matched-word"
-        style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', color: '#fff', background: '#000', whiteSpace: 'pre', fontSize: 12, lineHeight: 1.2 }}
+        style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', color: '#fff', background: '#000', whiteSpace: 'pre', fontSize, lineHeight: 1.2, padding: '0 4px' }}
       >
         {word}
       </span>
