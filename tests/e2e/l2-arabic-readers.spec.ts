@@ -85,10 +85,21 @@ test.describe('the reading menu', () => {
     await openFromTile(page, 'MenuReadHrakat');
     await route(page, 'MenuReadHrakat').locator('.my-button-style button').nth(3).click();
     const reader = route(page, 'MixReadArabic');
-    await reader.locator('[data-row="13"]').click();
-    await expect.poll(() => shownPieces(reader)).toHaveLength(1);
-    await expect.poll(() => shownPieces(reader)).toHaveLength(2);
+    // Row 0 has two words; its third step shows the empty third piece.
     await expect.poll(() => shownPieces(reader)).toHaveLength(3);
+    // Every change of the words on show, as the page draws it.
+    await reader.locator('.reader-pieces').evaluate((el) => {
+      const seen: number[] = [];
+      (window as unknown as { __pieces: number[] }).__pieces = seen;
+      new MutationObserver(() => {
+        const n = el.querySelectorAll('[data-piece]').length;
+        if (seen.at(-1) !== n) seen.push(n);
+      }).observe(el, { childList: true, subtree: true });
+    });
+    await reader.locator('[data-row="13"]').click();
+    await expect.poll(() => shownPieces(reader)).toHaveLength(3);
+    // The tap's first redraw already shows the first word of the new phrase; then one word at a time.
+    expect(await page.evaluate(() => (window as unknown as { __pieces: number[] }).__pieces)).toEqual([1, 2, 3]);
     for (let k = 1; k < 16; k++) await reader.locator(`[data-row="${k}"]`).click();
     await expect(reader.locator('[role="progressbar"]')).toHaveAttribute('aria-valuenow', '16');
     await reader.locator('[data-row="0"]').click();
