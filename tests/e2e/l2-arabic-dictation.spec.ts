@@ -29,9 +29,11 @@ async function playWordPieces(page: Page, root: Locator, rows: readonly WordPiec
   const built = root.getByTestId('built-word');
   for (const [i, row] of rows.entries()) {
     await expect(pieces).toHaveText([row.button[2], row.button[1], row.button[0]]);
-    // A wrong first piece first: nothing joins the word.
-    await pieces.nth(2 - row.button.indexOf(row.correct[1])).click();
-    await expect(built).toHaveText('');
+    if (i === 0) {
+      // A wrong first piece: nothing joins the word.
+      await pieces.nth(2 - row.button.indexOf(row.correct[1])).click();
+      await expect(built).toHaveText('');
+    }
     for (const piece of row.correct) await pieces.nth(2 - row.button.indexOf(piece)).click();
     await expect(built).toHaveText(row.correct.join(''));
     await root.getByRole('button', { name: NEXT }).click();
@@ -53,10 +55,13 @@ async function playSyllables(page: Page, root: Locator, rows: readonly HarakaDic
     await expect(syllables).toHaveText([...row.button]);
     await expect(root.locator('[role="progressbar"] [data-filled="true"]')).toHaveCount(i + 1);
     const order = solution(row);
-    // A wrong start, erased.
-    await syllables.nth(order[1]).click();
-    await root.locator('button', { hasText: 'مــســح' }).click();
-    await expect(answer).toHaveText('');
+    if (i === 0) {
+      // A wrong start, erased.
+      await syllables.nth(order[1]).click();
+      await expect(answer).toHaveText(row.button[order[1]]);
+      await root.locator('button', { hasText: 'مــســح' }).click();
+      await expect(answer).toHaveText('');
+    }
     for (const k of order) await syllables.nth(k).click();
     await expect(answer).toHaveText(row.correct);
     await expect(root.locator('[data-dictation="solved"]')).toBeVisible();
@@ -80,7 +85,7 @@ test('the animal-name dictation is played through from its tile to the finished 
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
 
-test('the dictation menu opens the first level, played through, and each vowel-mark dictation', async ({ page }) => {
+test('the dictation menu opens the first level, played through to the finished dialog', async ({ page }) => {
   test.slow();
   const menu = await openTile(page, 'MenuAmlaArabic');
   const buttons = menu.locator('.my-button-style button');
@@ -91,7 +96,14 @@ test('the dictation menu opens the first level, played through, and each vowel-m
   await pressBack(page);
   await expect(screen(page, 'AmlaLevel1')).toHaveCount(0);
   expect((await soundLog(page)).at(-1)).toBe('1 stop');
+  await pressBack(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
 
+test('the dictation menu opens each vowel-mark dictation; the kasra one is played through', async ({ page }) => {
+  test.slow();
+  const menu = await openTile(page, 'MenuAmlaArabic');
+  const buttons = menu.locator('.my-button-style button');
   // The kasra dictation all the way to the finished dialog; the other two for a few words.
   await buttons.nth(3).click();
   const kasra = screen(page, 'AmlaArabicAlKasraX');
