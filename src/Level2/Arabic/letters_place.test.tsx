@@ -55,7 +55,7 @@ describe('page controller', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('settles a released drag on the nearest page, or on the next one when flung', () => {
+  it('settles a released drag on the nearest page, or on the next one when flung or dragged a quarter of a page', () => {
     const c = new PageController(28);
     c.setPosition(0.3);
     c.settle(0);
@@ -65,6 +65,11 @@ describe('page controller', () => {
     c.settle(0.01);
     vi.advanceTimersByTime(400);
     expect(c.position.value).toBe(1);
+    // A slow drag of a third of a page, from page 1 back towards page 0.
+    c.setPosition(0.67);
+    c.settle(0, 1);
+    vi.advanceTimersByTime(400);
+    expect(c.position.value).toBe(0);
     c.setPosition(-3);
     expect(c.position.value).toBe(0);
   });

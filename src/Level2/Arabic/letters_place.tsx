@@ -109,11 +109,16 @@ export class PageController {
     }
   }
 
-  /** The finger let go: settle on the page it was flung to, else on the nearest one. */
-  settle(velocityPagesPerMs: number): void {
+  /**
+   * The finger let go: settle on the page it was flung towards or dragged a quarter of a page towards
+   * (from `dragStart`, the position when the drag began), else on the nearest one.
+   */
+  settle(velocityPagesPerMs: number, dragStart = this.position.value): void {
     const p = this.position.value;
     let target = Math.round(p);
-    if (Math.abs(velocityPagesPerMs) > 0.0015) target = velocityPagesPerMs > 0 ? Math.ceil(p) : Math.floor(p);
+    const moved = p - dragStart;
+    if (Math.abs(velocityPagesPerMs) > 0.0005) target = velocityPagesPerMs > 0 ? Math.ceil(p) : Math.floor(p);
+    else if (Math.abs(moved) >= 0.25) target = moved > 0 ? Math.ceil(p) : Math.floor(p);
     target = Math.min(this.pageCount - 1, Math.max(0, target));
     if (target === p) return;
     this.animateToPage(target, 300, easeOut);
@@ -256,12 +261,12 @@ function Pager({ state, height, width }: { state: _LettersPlaceState; height: nu
       onPointerUp={(e) => {
         const d = drag.current;
         drag.current = null;
-        if (d?.horizontal && d.id === e.pointerId) ctl.settle(d.v);
+        if (d?.horizontal && d.id === e.pointerId) ctl.settle(d.v, d.p0);
       }}
       onPointerCancel={() => {
         const d = drag.current;
         drag.current = null;
-        if (d?.horizontal) ctl.settle(0);
+        if (d?.horizontal) ctl.settle(0, d.p0);
       }}
     >
       {pagesInView(position).map((i) => (

@@ -46,6 +46,9 @@ function iconJobs(): AssetJob[] {
     i('stars', { w: 512, h: 256, px: 384, format: 'webp', quality: 85, parts: [emoji('⭐', 110, 150, 150, { rot: -12 }), emoji('🌟', 256, 110, 190), emoji('⭐', 402, 150, 150, { rot: 12 })] }),
     i('app1', iconText('أ ب', FONT.lalezar, '#20c997', 400)),
     i('app2', iconEmoji('🧩', '#ffd8a8')),
+    // Emoji that the lessons show as text, drawn as pictures so they look the same on every device.
+    job(`images/emoji/2705${T}`, { w: 128, h: 128, px: 128, format: 'webp', quality: 88, parts: [emoji('✅', 64, 64, 120)] }),
+    job(`images/emoji/1f62e${T}`, { w: 128, h: 128, px: 128, format: 'webp', quality: 88, parts: [emoji('😮', 64, 64, 120)] }),
     job(`images/icon/sounds${Q}`, iconEmoji('🔊', '#fff3bf')),
   ];
 }
