@@ -17,6 +17,7 @@ import {
   matchedSign,
 } from './drag_drop_ar_data';
 import './drag_drop_ar.css';
+import { EmojiText } from '../../platform/ui/EmojiText';
 
 /** The Arabic drag-and-drop: each word is dragged onto its picture, round after round. */
 export class DragDropArState extends MatchGameState {
@@ -92,7 +93,7 @@ export function Emoji({ value }: { value: string }) {
   return (
     <TileBox>
       <div className="dd-ar-word" style={{ fontSize: size.width * 0.05 }}>
-        {value}
+        <EmojiText text={value} size={size.width * 0.05} />
       </div>
     </TileBox>
   );

@@ -8,6 +8,7 @@ import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { dragAccept, dragBackground, dragDropEnRounds, dragStartRounds, dragStartSound } from './drag_drop_en_data';
 import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
+import { EmojiText } from '../../platform/ui/EmojiText';
 
 /** What a resting tile shows once its word is matched, and what stays in its place while it is carried. */
 export const matchedMark = '✅';
@@ -107,7 +108,7 @@ export function Emoji({ value }: { value: string }) {
   return (
     <div style={{ ...tileBox(), background: 'transparent' }}>
       <span data-part="word" style={{ color: green900, fontSize: size.width * 0.05, whiteSpace: 'pre', textAlign: 'center' }}>
-        {value}
+        <EmojiText text={value} size={size.width * 0.05} />
       </span>
     </div>
   );
