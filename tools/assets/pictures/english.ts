@@ -122,8 +122,9 @@ const words2: Record<string, [Pic, string]> = {
   left: [[emoji('🫲', 256, 256, 340), arrow(400, 440, 120, 440, '#1c7ed6', 18)], Q],
   accept: ['✅', Q], refuse: ['❌', Q], healthy: [pair('😀', '🍎', 250, 190), Q], sick: ['🤒', Q],
   ask: [pair('🙋', '❓', 260, 190), Q], answer: [pair('🗣️', '💡', 260, 190), Q],
-  front: [[emoji('🌳', 256, 210, 340), shadow(256, 440, 110), emoji('🐕', 256, 370, 200)], Q],
-  back: [[emoji('🐕', 330, 330, 170, { opacity: 0.95 }), emoji('🌳', 230, 240, 360)], Q],
+  // The same two things in both: the ball clearly in front of the box, then half hidden behind it.
+  front: [[emoji('📦', 256, 220, 300), shadow(256, 452, 120), emoji('⚽', 256, 372, 170)], Q],
+  back: [[emoji('⚽', 352, 150, 160), emoji('📦', 256, 280, 320), shadow(256, 450, 150)], Q],
   empty: [[emoji('🧺', 256, 290, 360)], Q],
   full: [[emoji('🍎', 190, 200, 120), emoji('🍊', 260, 180, 120), emoji('🍐', 330, 205, 110), emoji('🧺', 256, 310, 360)], Q],
   to_go: [[emoji('🏠', 130, 260, 200), emoji('🚶', 340, 280, 220), arrow(400, 430, 480, 430, '#e8590c', 16)], Q],
