@@ -1,9 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
-import { harakaItems, kasraRows, fathaRows, dammaRows, type HarakaDictationItem } from '../../src/Level2/Arabic/AmlaFolder/amla_hraket_data';
-import { amlaLevel1Rows } from '../../src/Level2/Arabic/AmlaFolder/amla_level1_data';
-import { animalAmlaRows } from '../../src/Level2/Arabic/animal_amla_data';
-import type { WordPiecesItem } from '../../src/Level2/Arabic/AmlaFolder/word_pieces_data';
+
+// The lesson tables, read from the app's own data modules (plain data, no views).
+interface HarakaDictationItem { correct: string; sounds: string; button: string[] }
+interface WordPiecesItem { button: string[]; correct: string[] }
+interface HarakaModule {
+  harakaItems(rows: unknown): HarakaDictationItem[];
+  dammaRows: unknown;
+  fathaRows: unknown;
+  kasraRows: unknown;
+}
+const dataModule = <T,>(file: string): Promise<T> => import(new URL(`../../src/Level2/Arabic/${file}`, import.meta.url).href) as Promise<T>;
+const haraka = () => dataModule<HarakaModule>('AmlaFolder/amla_hraket_data.ts');
+const level1Rows = async () => (await dataModule<{ amlaLevel1Rows(): WordPiecesItem[] }>('AmlaFolder/amla_level1_data.ts')).amlaLevel1Rows();
+const animalRows = async () => (await dataModule<{ animalAmlaRows(): WordPiecesItem[] }>('animal_amla_data.ts')).animalAmlaRows();
 
 const NEXT = 'التالي';
 const CHEER = '1 play Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';
@@ -80,7 +90,7 @@ function solution(row: HarakaDictationItem): number[] {
 test('the animal-name dictation is played through from its tile to the finished dialog', async ({ page }) => {
   const root = await openTile(page, 'AnimalAmla');
   await expect.poll(() => soundLog(page)).toContain('1 play assets/amlaAnimal/x0000.VSHEcjRrJK7PXkQ34c');
-  await playWordPieces(page, root, animalAmlaRows());
+  await playWordPieces(page, root, await animalRows());
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
@@ -92,7 +102,7 @@ test('the dictation menu opens the first level, played through to the finished d
   await expect(buttons).toHaveText(['المستوى الأول', 'إمْلاء حَرَكَةِ الفَتْحَة', 'إمْلاء حَرَكَةِ الضَمَّة', 'إمْلاء حَرَكَةِ الكَسْرَة']);
 
   await buttons.nth(0).click();
-  await playWordPieces(page, screen(page, 'AmlaLevel1'), amlaLevel1Rows());
+  await playWordPieces(page, screen(page, 'AmlaLevel1'), await level1Rows());
   await pressBack(page);
   await expect(screen(page, 'AmlaLevel1')).toHaveCount(0);
   expect((await soundLog(page)).at(-1)).toBe('1 stop');
@@ -107,6 +117,7 @@ test('the dictation menu opens each vowel-mark dictation; the kasra one is playe
   // The kasra dictation all the way to the finished dialog; the other two for a few words.
   await buttons.nth(3).click();
   const kasra = screen(page, 'AmlaArabicAlKasraX');
+  const { harakaItems, kasraRows, fathaRows, dammaRows } = await haraka();
   const kasraItems = harakaItems(kasraRows);
   await playSyllables(page, kasra, kasraItems, kasraItems.length);
   await expect(page.getByRole('dialog')).toBeVisible();

@@ -97,9 +97,9 @@ test.describe('the reading menu', () => {
       }).observe(el, { childList: true, subtree: true });
     });
     await reader.locator('[data-row="13"]').click();
-    await expect.poll(() => shownPieces(reader)).toHaveLength(3);
     // The tap's first redraw already shows the first word of the new phrase; then one word at a time.
-    expect(await page.evaluate(() => (window as unknown as { __pieces: number[] }).__pieces)).toEqual([1, 2, 3]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __pieces: number[] }).__pieces)).toEqual([1, 2, 3]);
+    await expect(reader.getByTestId('whole-text')).toHaveText(/^\S+ \S+ \S+$/);
     for (let k = 1; k < 16; k++) await reader.locator(`[data-row="${k}"]`).click();
     await expect(reader.locator('[role="progressbar"]')).toHaveAttribute('aria-valuenow', '16');
     await reader.locator('[data-row="0"]').click();
