@@ -203,11 +203,11 @@ describe('reader screens', () => {
   }
 
   it.each([
-    [<ReadAlFt7a />, 'قراءة حركة الفتحة', 47],
-    [<ReadAlDama />, 'قراءة حركة الضمة', 28],
-    [<ReadAlKasra />, 'قِراءة حركة الكسرة', 25],
-    [<MixReadArabic />, 'متنوع', 16],
-  ])('shows its title, 1 of n segments filled, and row 0 as visited', (el, title, n) => {
+    ['قراءة حركة الفتحة', <ReadAlFt7a />, 47],
+    ['قراءة حركة الضمة', <ReadAlDama />, 28],
+    ['قِراءة حركة الكسرة', <ReadAlKasra />, 25],
+    ['متنوع', <MixReadArabic />, 16],
+  ])('shows its title %s, one segment filled, and row 0 as visited', (title, el, n) => {
     const { view, page } = mount(el, 'reader');
     expect(view.getByText(title)).toBeTruthy();
     const bar = page().querySelector('[role="progressbar"]')!;
