@@ -80,3 +80,35 @@ describe('video controller', () => {
     expect(c.element.isConnected).toBe(false);
   });
 });
+
+describe('video view on the page stack', () => {
+  it('pauses while another page covers its page and goes on when its page is on top again', async () => {
+    const { Navigator, setNavigator } = await import('../navigation/navigator');
+    const { NavigatorHost } = await import('../navigation/NavigatorHost');
+    const { act } = await import('@testing-library/react');
+    const nav = setNavigator(new Navigator());
+    const c = new VideoController('videos/3.CB4SkLd5UQJtIav4Ir');
+    const media = stubMedia(c);
+    let paused = false;
+    Object.defineProperty(c.element, 'paused', { get: () => paused, configurable: true });
+    media.pause.mockImplementation(() => {
+      paused = true;
+    });
+    media.play.mockImplementation(() => {
+      paused = false;
+      return Promise.resolve();
+    });
+    nav.push(<VideoView controller={c} />, { name: 'lesson' });
+    render(<NavigatorHost />);
+    c.play();
+    expect(paused).toBe(false);
+
+    act(() => void nav.push(<div>credit page</div>, { name: 'credit' }));
+    expect(media.pause).toHaveBeenCalledTimes(1);
+    expect(paused).toBe(true);
+
+    act(() => void nav.pop());
+    expect(media.play).toHaveBeenCalledTimes(2);
+    expect(paused).toBe(false);
+  });
+});

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../assets';
+import { navigator } from '../navigation/navigator';
+import { useRoute } from '../navigation/NavigatorHost';
 
 /**
  * One packaged video: prepare it, learn when it is ready and its aspect ratio, play it, release it.
@@ -116,9 +118,30 @@ export interface VideoViewProps {
   style?: CSSProperties;
 }
 
-/** Shows a controller's video, filling the given box. */
+/**
+ * Shows a controller's video, filling the given box. While another page covers the video's page (a
+ * credit page pushed over the lesson, say) a playing video pauses, and it goes on when its page is on
+ * top again.
+ */
 export function VideoView({ controller, width = '100%', height = '100%', style }: VideoViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const route = useRoute();
+  useEffect(() => {
+    if (!route) return undefined;
+    const nav = navigator();
+    let pausedByCover = false;
+    return nav.stack.subscribe(() => {
+      if (controller.isReleased) return;
+      const onTop = nav.topPage === route;
+      if (!onTop && !controller.element.paused) {
+        controller.pause();
+        pausedByCover = true;
+      } else if (onTop && pausedByCover) {
+        pausedByCover = false;
+        controller.play();
+      }
+    });
+  }, [route, controller]);
   useEffect(() => {
     const el = controller.element;
     el.style.width = '100%';
