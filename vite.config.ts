@@ -39,7 +39,14 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     pool: 'threads',
+    // The app's tests, and the asset generator's (which run in Node and decode the generated tree).
+    projects: [
+      { extends: true, test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'] } },
+      { extends: true, test: { name: 'assets', include: ['tools/**/*.test.ts'], environment: 'node' } },
+    ],
+    // Generous limits: a loaded machine (CI, several runs at once) must not turn a slow test into a failure.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

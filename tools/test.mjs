@@ -26,17 +26,25 @@ if (run('npx', ['tsc', '-b']) !== 0 || run('npx', ['vite', 'build', '--logLevel'
   process.exit(1);
 }
 
-const unitJson = '.cache/vitest.json';
-rmSync(unitJson, { force: true });
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+// The app's unit tests first, then the asset generator's tests (which decode the whole generated tree
+// with ffmpeg and would otherwise compete with the app's tests for the CPU).
 let unitPassed = 0;
 let unitFailed = 0;
-if (existsSync(unitJson)) {
-  const r = JSON.parse(readFileSync(unitJson, 'utf8'));
-  unitPassed = r.numPassedTests;
-  unitFailed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+for (const name of ['app', 'assets']) {
+  const json = `.cache/vitest-${name}.json`;
+  rmSync(json, { force: true });
+  const status = run('npx', ['vitest', 'run', '--project', name, '--reporter=default', '--reporter=json', `--outputFile.json=${json}`]);
+  let passed = 0;
+  let failed = 0;
+  if (existsSync(json)) {
+    const r = JSON.parse(readFileSync(json, 'utf8'));
+    passed = r.numPassedTests;
+    failed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  }
+  if (status !== 0 && failed === 0) failed = 1;
+  unitPassed += passed;
+  unitFailed += failed;
 }
-if (unitStatus !== 0 && unitFailed === 0) unitFailed = 1;
 
 const chromium = findChromium();
 if (!chromium) {

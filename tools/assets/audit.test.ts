@@ -162,7 +162,7 @@ describe.skipIf(!generated)('generated asset tree', () => {
     // The one WAV file is a real WAV.
     const wav = sounds.find((j) => j.path.endsWith('.wav'));
     if (wav) expect(readFileSync(join(PUBLIC_DIR, wav.path)).subarray(0, 4).toString()).toBe('RIFF');
-  }, 120_000);
+  }, 600_000);
 
   it('has videos that decode, with picture and sound', async () => {
     const videos = byKind('video');
@@ -176,7 +176,7 @@ describe.skipIf(!generated)('generated asset tree', () => {
       })
     ).filter(Boolean);
     expect(problems).toEqual([]);
-  }, 120_000);
+  }, 600_000);
 
   it('has animations that are Lottie documents', () => {
     const bad: string[] = [];
