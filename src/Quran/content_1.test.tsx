@@ -255,6 +255,18 @@ describe('the verse reader screen', () => {
     expect(screen.getByTestId('verse-text').textContent).toBe(surahs[AL_ASR].verses[1].text);
   });
 
+  it('draws the open dammatan with the sign the Quran font has, leaving the rest of the text as stored', () => {
+    const AL_BURUJ = 8;
+    const verse11 = surahs[AL_BURUJ].verses.findIndex((v) => v.id === 11); // "... لَهُمۡ جَنَّـٰتٞ ..."
+    const stored = surahs[AL_BURUJ].verses[verse11].text;
+    expect(stored).toContain('\u062A\u065E');
+    open(AL_BURUJ, true);
+    for (let i = 0; i < verse11; i++) fireEvent.click(button('التالي'));
+    const shown = screen.getByTestId('verse-text').textContent!;
+    expect(shown).not.toContain('\u065E');
+    expect(shown).toBe(stored.split('\u065E').join('\u08F1'));
+  });
+
   it('Arabic labels; Al-Fatihah shows the basmala as verse 1', () => {
     open(0, true);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).slice(1)).toEqual(

@@ -19,6 +19,15 @@ export const readerPictures = {
   animation: 'json/speak1.json',
 } as const;
 
+/**
+ * The verse text as the Quran font is given it. The text writes the open dammatan with U+065E, for
+ * which the font has no glyph (an empty box would show); the font draws that sign at U+08F1, its own
+ * code point. Everything else passes unchanged.
+ */
+export function verseDisplayText(text: string): string {
+  return text.replace(/\u065E/g, '\u08F1');
+}
+
 export interface ContentAppProps {
   /** The surah name as written on the tapped tile. */
   title: string;
@@ -261,7 +270,7 @@ export function ContentApp({ title, audios, verses, isArabic }: ContentAppProps)
             dir="rtl"
             style={{ fontFamily: 'fontQuran', fontSize: 20, fontWeight: 300, textAlign: 'center', lineHeight: 2, margin: 'auto 0 0' }}
           >
-            {entry?.text}
+            {entry ? verseDisplayText(entry.text) : null}
           </div>
           {entry && entry.id !== 0 ? (
             <div

@@ -1,6 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
 
+/**
+ * Every picture, sound and animation the lessons load must be a packaged file: a missing one comes
+ * back from the dev server as its HTML page (and the picture view hides it), so the responses are checked.
+ */
+let unpackaged: string[] = [];
+test.beforeEach(({ page }) => {
+  unpackaged = [];
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!/\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c)$|\/json\//.test(path)) return;
+    if (r.status() >= 400 || /html/.test(r.headers()['content-type'] ?? '')) unpackaged.push(`${r.status()} ${path}`);
+  });
+});
+test.afterEach(() => {
+  expect(unpackaged, 'assets that are not packaged files').toEqual([]);
+});
+
 /** From the start screen through the Level 2 board to a lesson tile of the Arabic tab (open first). */
 async function openTile(page: Page, screen: string): Promise<Locator> {
   await openApp(page, { query: { sounds: 'log' } });

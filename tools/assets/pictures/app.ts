@@ -265,7 +265,7 @@ function jovJobs(): AssetJob[] {
   out.push(p('se2', season([emoji('☀️', 256, 170, 230), emoji('🏖️', 256, 370, 220)], ['#fff9db', '#ffd43b'])));
   out.push(p('se3', season([emoji('🍂', 170, 220, 200), emoji('🍁', 350, 310, 200)], ['#fff4e6', '#ffc078'])));
   out.push(p('se4', season([emoji('⛄', 256, 300, 280), emoji('❄️', 110, 110, 100), emoji('❄️', 400, 120, 80)], ['#e7f5ff', '#d0ebff'])));
-  out.push(p('zzt1', { w: 720, h: 720, px: 540, format: 'webp', quality: 80, parts: [card(720, 720, ['#f3f0ff', '#d0bfff']), ...face('none', { w: 720, h: 720 }), emoji('📅', 600, 120, 120)] }));
+  out.push(p('zzt1', { w: 720, h: 720, px: 540, format: 'webp', quality: 80, parts: [card(720, 720, ['#f3f0ff', '#d0bfff']), ...face('none', { w: 720, h: 720 }), emoji('🗓️', 600, 120, 120)] }));
   out.push(p('x12', emojiCard('x12', [emoji('🧒', 200, 250, 260), emoji('📖', 370, 330, 200)])));
   out.push(job(`assets/jov_images/zx2${T}`, emojiCard('zx2', [emoji('📚', 200, 280, 260), emoji('✏️', 380, 200, 170)])));
   out.push(job(`assets/jov_images/x2mouth${T}`, { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [drawn('mouth', 128, 128, 236)] }));
