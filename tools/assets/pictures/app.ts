@@ -140,7 +140,8 @@ function updateJobs(): AssetJob[] {
     u('think', Q, emojiCard('think', [emoji('🤔', 256, 280, 300), emoji('💭', 400, 110, 130)], { colours: ['#f3f0ff', '#d0bfff'] })),
     u('backGroundx9', Q, { w: 720, h: 360, px: 600, format: 'webp', quality: 78, parts: [card(720, 360, ['#fff4e6', '#ffd8a8'], { border: '#ffa94d' }), svg('<g fill="#fff" opacity="0.5"><circle cx="60" cy="60" r="26"/><circle cx="660" cy="300" r="34"/><circle cx="640" cy="70" r="16"/><circle cx="90" cy="300" r="18"/></g>')] }),
     u('back99', T, menuBackground(99, '#fff9db', '#d3f9d8', ['#ffa8a8', '#74c0fc', '#ffe066', '#b197fc'])),
-    u('accept', T, { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [emoji('✅', 128, 128, 230)] }),
+    // A check mark on a transparent ground: it is drawn over a matched picture, which stays visible under it.
+    u('accept', T, { w: 256, h: 256, px: 160, format: 'webp', quality: 90, parts: [svg('<path d="M52 134l52 52 100-112" fill="none" stroke="#ffffff" stroke-width="52" stroke-linecap="round" stroke-linejoin="round"/><path d="M52 134l52 52 100-112" fill="none" stroke="#2f9e44" stroke-width="30" stroke-linecap="round" stroke-linejoin="round"/>')] }),
     u('correct11', T, { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [svg('<circle cx="128" cy="128" r="116" fill="#40c057"/><path d="M70 132l40 40 78-86" fill="none" stroke="#fff" stroke-width="28" stroke-linecap="round" stroke-linejoin="round"/>')] }),
     u('bird1', T, { w: 512, h: 512, px: 320, format: 'webp', quality: 82, parts: [emoji('🐦', 256, 256, 440)] }),
     // The count is drawn at the right of the wrong-answer box and at the left of the right-answer box.
