@@ -151,7 +151,7 @@ describe.skipIf(!generated)('generated asset tree', () => {
       await inParallel(sounds, async (j) => {
         const m = await measureSound(join(PUBLIC_DIR, j.path));
         if (!m.ok) return `${j.path}: does not decode: ${m.error}`;
-        if (m.seconds >= MAX_SOUND_SECONDS) return `${j.path}: ${m.seconds.toFixed(1)} s long`;
+        if (m.seconds >= MAX_SOUND_SECONDS && !j.recording) return `${j.path}: ${m.seconds.toFixed(1)} s long`;
         if (j.silent) return m.seconds >= 1 ? null : `${j.path}: placeholder only ${m.seconds.toFixed(2)} s long`;
         return m.rms > SILENCE_RMS ? null : `${j.path}: silent (RMS ${m.rms.toFixed(4)})`;
       })

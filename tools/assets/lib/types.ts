@@ -23,6 +23,8 @@ export interface AssetJob<R = unknown> {
   noText?: boolean;
   /** Sounds that are meant to be silent (recitation placeholders). */
   silent?: boolean;
+  /** A recorded sound used as it is (a recitation): it may be longer than the app's short sounds. */
+  recording?: boolean;
 }
 
 export interface BuildContext {

@@ -6,14 +6,18 @@
  * - The continents' sounds follow ../lib/continents.ts, which the map pictures follow too.
  * - Effects (cheer, chime, error, click) are synthesised.
  * - Recitations (quran.txt) are silent placeholders of a calm reading length: a machine voice does not recite.
+ *   A recording placed in recordings/quran/ takes its placeholder's place.
  */
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CONTINENT_ROWS } from '../lib/continents.ts';
 import type { AssetJob } from '../lib/types.ts';
 import type { EffectRecipe } from './builders/effect.ts';
 import type { SilenceRecipe } from './builders/silence.ts';
+import type { RecordingRecipe } from './builders/recording.ts';
+import { ROOT } from '../lib/jobs.ts';
 import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
 import { spokenTexts } from './texts.ts';
@@ -85,9 +89,25 @@ export async function jobs(): Promise<AssetJob[]> {
     out.push({ path: e.path, kind: 'sound', builder: 'sounds/builders/effect', recipe: { effect: e.effect } satisfies EffectRecipe });
   }
   const seconds = await recitationSeconds();
-  for (const name of readRecitations()) {
-    const recipe: SilenceRecipe = { seconds: seconds(name) };
-    out.push({ path: `quran/${name}${SOUND_SUFFIX}`, kind: 'sound', builder: 'sounds/builders/silence', recipe, silent: true });
-  }
+  for (const name of readRecitations()) out.push(recitationJob(name, seconds(name)));
   return out;
+}
+
+/** Where recorded recitations go: recordings/quran/<name>.mp3 (e.g. recordings/quran/78s1.mp3). */
+export const RECORDINGS_DIR = 'recordings/quran';
+
+/**
+ * The sound of one recitation entry: the recording in recordings/quran/ when there is one, else a silent
+ * placeholder of a calm reading length.
+ */
+export function recitationJob(name: string, seconds: number, root = ROOT): AssetJob {
+  const path = `quran/${name}${SOUND_SUFFIX}`;
+  const file = `${RECORDINGS_DIR}/${name}.mp3`;
+  if (existsSync(join(root, file))) {
+    const sha256 = createHash('sha256').update(readFileSync(join(root, file))).digest('hex');
+    const recipe: RecordingRecipe = { file, sha256 };
+    return { path, kind: 'sound', builder: 'sounds/builders/recording', recipe, recording: true };
+  }
+  const recipe: SilenceRecipe = { seconds };
+  return { path, kind: 'sound', builder: 'sounds/builders/silence', recipe, silent: true };
 }
