@@ -1,11 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
-import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
+import { DropTarget } from '../../platform/ui/dragdrop';
 import { useScreenState } from '../../platform/state/screenState';
 import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { gamesMathAccept, gamesMathBackground, gamesMathSets } from './games_math_data';
+import { MatchBoard } from '../../ToolsWidget/match_board';
 
 /** The number-matching game: the child drags each number onto the picture of as many objects. */
 export class GamesMathState extends MatchGameState {
@@ -75,26 +75,7 @@ function Emoji({ value }: { value: string }) {
 export function GamesMath() {
   const s = useScreenState(() => new GamesMathState());
   useScreenSize();
-  const round = s.setIndex;
   return (
-    <Scaffold appBar={<AppBar title="توصيل الأرقام" />}>
-      <DragBoard
-        background={<AssetImage src={gamesMathBackground} width="100%" height="100%" fit="fill" />}
-        start={s.keys.map((key) => (
-          <Draggable
-            key={`${round}:${key}`}
-            data={key}
-            data-key={key}
-            feedback={<Emoji value={key} />}
-            childWhenDragging={<Emoji value={key} />}
-          >
-            <Emoji value={s.isMatched(key) ? gamesMathAccept : key} />
-          </Draggable>
-        ))}
-        end={s.targetOrder().map((key) => (
-          <Fragment key={`${round}:${key}`}>{s._buildDragTarget(key)}</Fragment>
-        ))}
-      />
-    </Scaffold>
+    <MatchBoard state={s} title="توصيل الأرقام" background={gamesMathBackground} tile={(v) => <Emoji value={v} />} matchedValue={gamesMathAccept} />
   );
 }

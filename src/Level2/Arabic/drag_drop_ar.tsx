@@ -1,8 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
-import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import { DropTarget } from '../../platform/ui/dragdrop';
 import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
@@ -18,6 +17,7 @@ import {
 } from './drag_drop_ar_data';
 import './drag_drop_ar.css';
 import { EmojiText } from '../../platform/ui/EmojiText';
+import { MatchBoard } from '../../ToolsWidget/match_board';
 
 /** The Arabic drag-and-drop: each word is dragged onto its picture, round after round. */
 export class DragDropArState extends MatchGameState {
@@ -102,26 +102,14 @@ export function Emoji({ value }: { value: string }) {
 export function DragDropAr() {
   const s = useScreenState(() => new DragDropArState());
   useScreenSize();
-  const round = s.setIndex;
   return (
-    <Scaffold appBar={<AppBar title={dragDropArTitle} />}>
-      <DragBoard
-        background={<AssetImage src={dragDropArBackground} width="100%" height="100%" fit="fill" />}
-        start={s.keys.map((word) => (
-          <Draggable
-            key={`${round}:${word}`}
-            data={word}
-            data-key={word}
-            feedback={<Emoji value={word} />}
-            childWhenDragging={<Emoji value={carriedSign} />}
-          >
-            <Emoji value={s.isMatched(word) ? matchedSign : word} />
-          </Draggable>
-        ))}
-        end={s.targetOrder().map((word) => (
-          <Fragment key={`${round}:${word}`}>{s._buildDragTarget(word)}</Fragment>
-        ))}
-      />
-    </Scaffold>
+    <MatchBoard
+      state={s}
+      title={dragDropArTitle}
+      background={dragDropArBackground}
+      tile={(v) => <Emoji value={v} />}
+      matchedValue={matchedSign}
+      carriedValue={carriedSign}
+    />
   );
 }

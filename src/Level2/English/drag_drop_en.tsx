@@ -1,14 +1,14 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DragBoard, Draggable, DropTarget } from '../../platform/ui/dragdrop';
-import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
+import { DropTarget } from '../../platform/ui/dragdrop';
 import { MatchGameState, matchRound, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { dragAccept, dragBackground, dragDropEnRounds, dragStartRounds, dragStartSound } from './drag_drop_en_data';
 import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
 import { EmojiText } from '../../platform/ui/EmojiText';
+import { MatchBoard } from '../../ToolsWidget/match_board';
 
 /** What a resting tile shows once its word is matched, and what stays in its place while it is carried. */
 export const matchedMark = '✅';
@@ -117,27 +117,15 @@ export function Emoji({ value }: { value: string }) {
 export function DragDropEn() {
   const s = useScreenState(() => new DragDropEnState());
   useScreenSize();
-  const round = s.setIndex;
   return (
-    <Scaffold appBar={<AppBar title="Drag and drop" />} background="#fff">
-      <DragBoard
-        background={<AssetImage src={dragBackground} width="100%" height="100%" fit="fill" />}
-        start={s.keys.map((key) => (
-          <Draggable
-            key={`${round}:${key}`}
-            data={key}
-            data-key={key}
-            feedback={<Emoji value={key} />}
-            childWhenDragging={<Emoji value={carriedMark} />}
-            onDragStarted={() => void s._speak(key)}
-          >
-            <Emoji value={s.isMatched(key) ? matchedMark : key} />
-          </Draggable>
-        ))}
-        end={s.targetOrder().map((key) => (
-          <Fragment key={`${round}:${key}`}>{s._buildDragTarget(key)}</Fragment>
-        ))}
-      />
-    </Scaffold>
+    <MatchBoard
+      state={s}
+      title="Drag and drop"
+      background={dragBackground}
+      tile={(v) => <Emoji value={v} />}
+      matchedValue={matchedMark}
+      carriedValue={carriedMark}
+      onDragStarted={(key) => void s._speak(key)}
+    />
   );
 }
