@@ -60,6 +60,18 @@ interface EnglishLettersModule {
   englishAlphabetList(): string[];
   englishLetterSound(letter: string): string;
 }
+interface WordCardLike {
+  nameEnglish: string;
+  sounds: string;
+}
+type WordListsModule = Record<string, unknown>;
+
+/** Words whose shown spelling the speech engine would misread: said as the word is meant. */
+const SAID_AS: Readonly<Record<string, string>> = { Brocolli: 'Broccoli', Polarbear: 'Polar bear' };
+
+/** The English word lists of the word pager, by the names the topic menu gives them. */
+const WORD_LISTS = ['_englishFruits', '_englishBirds', '_animalList', '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'];
+
 interface ArabicLettersModule {
   arabicAlphabet: readonly string[];
   browserSound(k: number): string;
@@ -94,6 +106,16 @@ export async function shownRows(): Promise<ShownRow[]> {
     // Arabic numbers are spoken from their digits, which the engine reads as fully formed number words.
     numbers.arabicNumbers100().forEach((r, i) => rows.push({ path: numbers.arabicNumberSound(i + 1), shown: r.NumberAr ?? String(i + 1), lang: 'en' }));
     numbers.englishNumbers100().forEach((r, i) => rows.push({ path: numbers.englishNumberSound(i + 1), shown: r.NTxt, lang: 'en' }));
+  }
+
+  // The word pager's lists (the home page's three and the topic menu's five): a card's sound says its word.
+  const lists = await load<WordListsModule>('src/Level2/English/EnglishApp/menu_english_data.ts');
+  if (lists) {
+    for (const name of WORD_LISTS) {
+      for (const card of (lists[name] as readonly WordCardLike[] | undefined) ?? []) {
+        rows.push({ path: card.sounds, shown: SAID_AS[card.nameEnglish] ?? card.nameEnglish, lang: 'en' });
+      }
+    }
   }
 
   const english = await load<EnglishLettersModule>('src/Level1/English/english_letters_data.ts');
