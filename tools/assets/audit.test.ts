@@ -14,6 +14,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
+import { pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { sizeReport, TREE_LIMIT_BYTES } from './generate.ts';
 import { ffmpegPath } from './lib/ffmpeg.ts';
@@ -117,6 +118,43 @@ describe.skipIf(!generated)('generated asset tree', () => {
         if (!named.has(p) || !existsSync(join(PUBLIC_DIR, p))) missing.push(`${p}  (${relative(ROOT, file)})`);
       }
     }
+    expect(missing).toEqual([]);
+  });
+
+  it('holds every asset that the lessons\' tables name, also the paths they build from their rows', async () => {
+    const named = new Set(jobs.map((j) => j.path));
+    const suffix = /\.(VSHEcjRrJK7PXkQ34c|tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A|json|wav)$/;
+    const found = new Map<string, string>();
+    const seen = new Set<unknown>();
+    // Walks exported tables (lists, records, maps, and the tables that exported functions without
+    // arguments build) and keeps every string that names an asset.
+    const walk = (v: unknown, where: string, depth: number): void => {
+      if (depth > 8 || v === null || v === undefined) return;
+      if (typeof v === 'string') {
+        if (suffix.test(v) && v.includes('/') && !v.includes(' ')) found.set(v, where);
+        return;
+      }
+      if (typeof v !== 'object' && typeof v !== 'function') return;
+      if (seen.has(v)) return;
+      seen.add(v);
+      if (typeof v === 'function') {
+        if ((v as () => unknown).length === 0 && !/^class\b/.test(Function.prototype.toString.call(v))) {
+          try {
+            walk((v as () => unknown)(), where, depth + 1);
+          } catch {
+            // Not a table builder.
+          }
+        }
+        return;
+      }
+      const values = v instanceof Map ? [...v.keys(), ...v.values()] : Object.values(v as object);
+      for (const x of values) walk(x, where, depth + 1);
+    };
+    const modules = sourceFiles(join(ROOT, 'src')).filter((f) => f.endsWith('_data.ts'));
+    expect(modules.length).toBeGreaterThan(10);
+    for (const file of modules) walk(await import(pathToFileURL(file).href), relative(ROOT, file), 0);
+    const missing = [...found].filter(([p]) => !named.has(p) || !existsSync(join(PUBLIC_DIR, p))).map(([p, where]) => `${p}  (${where})`);
+    expect(found.size).toBeGreaterThan(1000);
     expect(missing).toEqual([]);
   });
 
