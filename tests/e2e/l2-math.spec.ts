@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
+import { drawStroke, inkOnPad } from './pad';
 
 function soundLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
@@ -19,25 +20,6 @@ async function openTile(page: Page, tile: string, screen: string): Promise<Locat
 }
 
 const tileButton = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true });
-
-/** Painted pixels on the lesson's drawing pad. */
-function inkOnPad(scope: Locator): Promise<number> {
-  return scope.getByTestId('drawing-pad').evaluate((c: HTMLCanvasElement) => {
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-    return n;
-  });
-}
-
-async function drawStroke(page: Page, scope: Locator): Promise<void> {
-  const box = (await scope.getByTestId('drawing-pad').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.describe('number tracing pads', () => {
   test('the English pad traces 1 to 100, ends on its end page, and back returns to the grid', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
+import { drawStroke, inkOnPad } from './pad';
 
 function soundLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
@@ -19,25 +20,6 @@ const lesson = (page: Page, name: string) => page.locator(`.nav-page[data-route=
 function stepButtons(scope: Locator, back: string, next: string) {
   const row = scope.locator('.step-row, .word-controls');
   return { back: row.getByRole('button', { name: back }), next: row.getByRole('button', { name: next }) };
-}
-
-/** Painted pixels on the lesson's drawing pad. */
-function inkOnPad(scope: Locator): Promise<number> {
-  return scope.getByTestId('drawing-pad').evaluate((c: HTMLCanvasElement) => {
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-    return n;
-  });
-}
-
-async function drawStroke(page: Page, scope: Locator): Promise<void> {
-  const box = (await scope.getByTestId('drawing-pad').boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.3);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.6, { steps: 8 });
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.4, { steps: 8 });
-  await page.mouse.up();
 }
 
 const fruitsTitle = 'fruits - فواكه';

@@ -3,7 +3,7 @@ import { geoNaturalEarth1, geoPath } from 'd3-geo';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { feature } from 'topojson-client';
-import type { Topology, GeometryCollection } from 'topojson-specification';
+import type { FeatureCollection, Geometry } from 'geojson';
 import { encodePicture, renderSvgToPng } from '../../lib/render.ts';
 import { CONTINENT_COLOURS, CONTINENT_COUNTRIES, UNCODED_COUNTRIES, type Continent } from '../continents.ts';
 
@@ -18,6 +18,10 @@ export interface WorldMapRecipe {
 }
 
 const require = createRequire(import.meta.url);
+
+/** The map data's shapes, as topojson-client reads them. */
+type Topology = Parameters<typeof feature>[0];
+type Countries = Parameters<typeof feature>[1];
 const FRANCE = '250';
 let countries: { id?: string; name: string; d: string; continent?: Continent }[] | undefined;
 let cachedSize = '';
@@ -31,7 +35,7 @@ function paths(w: number, h: number) {
   const key = `${w}x${h}`;
   if (countries && cachedSize === key) return countries;
   const topo = JSON.parse(readFileSync(require.resolve('world-atlas/countries-110m.json'), 'utf8')) as Topology;
-  const fc = feature(topo, topo.objects.countries as GeometryCollection<{ name: string }>);
+  const fc = feature(topo, topo.objects.countries as Countries) as FeatureCollection<Geometry, { name: string }>;
   const projection = geoNaturalEarth1().fitExtent(
     [
       [w * 0.04, h * 0.06],
