@@ -62,8 +62,8 @@ describe('letter browser states', () => {
   });
 
   it('the Arabic credit action pushes the credit page', () => {
-    navigator().push('browser');
-    new _ReadArabicState().openCredits();
+    const view = openLesson(<ReadArabic />);
+    fireEvent.click(view.getByRole('button', { name: 'سِياسَة المُحْتَوَى' }));
     expect((navigator().top!.element as ReactElement).type).toBe(PrivacyPVelkaX);
   });
 });

@@ -1,14 +1,11 @@
 import { ScreenState, useScreenState } from '../platform/state/screenState';
-import { navigator } from '../platform/navigation/navigator';
 import { AppBar, Scaffold } from '../platform/ui/Scaffold';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { audioPlayer1 } from '../ToolsWidget/sounds_1';
 import { useScreenSize } from '../ToolsWidget/widget_app';
-import { NextQustionX } from '../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../ToolsWidget/lesson_end';
 import {
   continentItemsTable,
-  continentsEndButton,
-  continentsEndTitle,
   continentsTitle,
   type ContinentItem,
 } from './continents_world_data';
@@ -20,7 +17,7 @@ export class _ContinentsWorldState extends ScreenState {
   readonly continentItems: readonly ContinentItem[] = continentItemsTable();
   currentIndex = 0;
   /** Set once the end page has taken the screen's place; later taps do nothing. */
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   get current(): ContinentItem {
     return this.continentItems[this.currentIndex];
@@ -31,7 +28,7 @@ export class _ContinentsWorldState extends ScreenState {
   }
 
   next(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     if (this.currentIndex + 1 < this.continentItems.length) {
       this.setState(() => {
         this.currentIndex += 1;
@@ -39,12 +36,11 @@ export class _ContinentsWorldState extends ScreenState {
       audioPlayer1(this.current.sound);
       return;
     }
-    this.ended = true;
-    navigator().replace(<NextQustionX title={continentsEndTitle} buttonText={continentsEndButton} />, { name: 'NextQustionX' });
+    this.lessonEnd.end('arabic');
   }
 
   back(): void {
-    if (this.ended || this.currentIndex === 0) return;
+    if (this.lessonEnd.ended || this.currentIndex === 0) return;
     this.setState(() => {
       this.currentIndex -= 1;
     });
@@ -53,7 +49,7 @@ export class _ContinentsWorldState extends ScreenState {
 
   /** The current picture's sound again from its beginning. */
   replay(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     audioPlayer1(this.current.sound);
   }
 }

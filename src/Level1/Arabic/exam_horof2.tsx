@@ -1,10 +1,9 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { NO_OPTION, colors } from '../letters_common';
 import {
@@ -37,7 +36,7 @@ export class _LettersTest2State extends ScreenState {
   questionIndex = 0;
   lastCheckOk = true;
   chosenOption = NO_OPTION;
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   get row(): LetterWordQuestion {
     return this.questions[this.questionIndex];
@@ -59,7 +58,7 @@ export class _LettersTest2State extends ScreenState {
 
   /** Letter button `i` pressed. */
   pressLetter(i: number): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     const row = this.row;
     audioPlayer1(alphabetSound(row.sounds[i]));
     this.setState(() => {
@@ -70,9 +69,9 @@ export class _LettersTest2State extends ScreenState {
 
   /** The check button. */
   check(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     this.checkAnswer();
-    if (!this.ended) this.setState();
+    if (!this.lessonEnd.ended) this.setState();
   }
 
   checkAnswer(): void {
@@ -89,8 +88,7 @@ export class _LettersTest2State extends ScreenState {
       this.lastCheckOk = true;
       return;
     }
-    this.ended = true;
-    navigator().replace(<NextQustionX title="عَمَلٌ رَائِع أَحْسَنْت" buttonText="خروج" />, { name: 'NextQustionX' });
+    this.lessonEnd.end('arabic');
   }
 }
 

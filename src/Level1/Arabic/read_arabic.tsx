@@ -1,4 +1,3 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
@@ -7,7 +6,7 @@ import { SpeakingIndicator } from '../../platform/ui/SpeakingIndicator';
 import { creditPages } from '../../settings';
 import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
-import { PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { CreditAction } from '../../ToolsWidget/credit_action';
 import { arabicLetterArray, sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
 import { BigLetterPicture, LetterStrip, useBuildNumber } from '../letter_browser';
 import { browserPicture, browserSound } from './arabic_letters_data';
@@ -31,11 +30,6 @@ export class _ReadArabicState extends ScreenState {
     });
     audioPlayer1(browserSound(i + 1));
   }
-
-  openCredits(): void {
-    const c = creditPages.readArabic;
-    navigator().push(<PrivacyPVelkaX link={c.link} channel={c.channel} logo={c.logo} />, { name: 'PrivacyPVelkaX' });
-  }
 }
 
 const dividerGap = { margin: '1.5px 0' };
@@ -50,16 +44,7 @@ export function ReadArabic() {
       appBar={
         <AppBar
           title="الحُرُوفِ العَرَبِيَّة"
-          actions={
-            <button
-              type="button"
-              className="letter-tap"
-              onClick={() => state.openCredits()}
-              style={{ color: '#2196F3', fontSize: 14, padding: '8px 8px', whiteSpace: 'nowrap' }}
-            >
-              سِياسَة المُحْتَوَى
-            </button>
-          }
+          actions={<CreditAction credit={creditPages.readArabic} />}
         />
       }
       bottomBar={<ShowBanner />}

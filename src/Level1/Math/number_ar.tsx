@@ -1,6 +1,5 @@
 import { useScreenState } from '../../platform/state/screenState';
-import { navigator } from '../../platform/navigation/navigator';
-import { PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { CreditAction } from '../../ToolsWidget/credit_action';
 import { arabicNumbers20, type NumberEntry } from './numbers_data';
 import { arabicNumbers, DigitStyleToggle, numbersCredit } from './numbers_common';
 import { NumbersPage, NumbersStepState } from './numbers_lesson';
@@ -24,11 +23,6 @@ export class _NumbersArAppState extends NumbersStepState {
     });
   }
 
-  openCredit(): void {
-    navigator().push(<PrivacyPVelkaX link={numbersCredit.link} channel={numbersCredit.channel} logo={numbersCredit.logo} />, {
-      name: 'PrivacyPVelkaX',
-    });
-  }
 }
 
 /** The numbers 1 to 20 with their Arabic names, in either digit style. */
@@ -38,11 +32,7 @@ export function NumbersAr() {
     <NumbersPage
       state={state}
       title="الأرْقَام"
-      actions={
-        <button type="button" className="text-action" onClick={() => state.openCredit()} style={creditActionStyle}>
-          سِياسَة المُحْتَوَى
-        </button>
-      }
+      actions={<CreditAction credit={numbersCredit} color="#3F51B5" />}
       numeral={state.numeral}
       numeralFont={state.showNumberAr ? 'fontN1' : 'fontN4'}
       underNumeral={<DigitStyleToggle showNumberAr={state.showNumberAr} onPress={() => state.toggleDigits()} />}
@@ -50,13 +40,3 @@ export function NumbersAr() {
   );
 }
 
-const creditActionStyle = {
-  border: 'none',
-  background: 'transparent',
-  color: '#3F51B5',
-  fontSize: 14,
-  padding: '8px 8px',
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-  fontFamily: 'inherit',
-} as const;

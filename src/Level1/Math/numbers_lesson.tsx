@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScreenState } from '../../platform/state/screenState';
-import { navigator } from '../../platform/navigation/navigator';
 import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { numberPicture, type NumberEntry } from './numbers_data';
 import { GlowNumeral, StepButton, StepRow, type NumbersLanguage } from './numbers_common';
 
@@ -21,7 +20,7 @@ export abstract class NumbersStepState extends ScreenState {
   abstract readonly numberTable: readonly NumberEntry[];
   abstract readonly language: NumbersLanguage;
   /** Set once the end page has taken the screen's place; later taps do nothing. */
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   /** The row on screen. */
   get row(): NumberEntry {
@@ -33,12 +32,9 @@ export abstract class NumbersStepState extends ScreenState {
   }
 
   next(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     if (this.currentNumber >= lastPictureNumber) {
-      this.ended = true;
-      navigator().replace(<NextQustionX title={this.language.endTitle} buttonText={this.language.endButton} />, {
-        name: 'NextQustionX',
-      });
+      this.lessonEnd.end({ title: this.language.endTitle, buttonText: this.language.endButton });
       return;
     }
     this.setState(() => {
@@ -48,7 +44,7 @@ export abstract class NumbersStepState extends ScreenState {
   }
 
   back(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     if (this.currentNumber > 1) {
       this.setState(() => {
         this.currentNumber -= 1;

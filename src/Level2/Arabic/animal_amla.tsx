@@ -1,20 +1,13 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { useScreenState } from '../../platform/state/screenState';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { creditPages } from '../../settings';
-import { PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { CreditAction } from '../../ToolsWidget/credit_action';
 import { animalAmlaRows, animalAmlaStartSound } from './animal_amla_data';
 import { WordPiecesBody, WordPiecesState, type WordPiecesLook } from './AmlaFolder/word_pieces';
 
 export class _AnimalAmlaState extends WordPiecesState {
   constructor() {
     super(animalAmlaRows(), animalAmlaStartSound);
-  }
-
-  /** The credit action: the content-credit page of the credited channel. */
-  openCredit(): void {
-    const c = creditPages.lettersPlace;
-    navigator().push(<PrivacyPVelkaX link={c.link} channel={c.channel} logo={c.logo} />, { name: 'PrivacyPVelkaX' });
   }
 }
 
@@ -36,11 +29,7 @@ export function AnimalAmla() {
       appBar={
         <AppBar
           title="إمْلاء أسْمَاء الحَيَوَانات"
-          actions={
-            <button type="button" className="text-action" onClick={() => state.openCredit()} style={creditActionStyle}>
-              سِياسَة المُحْتَوَى
-            </button>
-          }
+          actions={<CreditAction credit={creditPages.lettersPlace} color="#3F51B5" />}
         />
       }
       background="#F5F5F5"
@@ -51,13 +40,3 @@ export function AnimalAmla() {
   );
 }
 
-const creditActionStyle = {
-  border: 'none',
-  background: 'transparent',
-  color: '#3F51B5',
-  fontSize: 14,
-  padding: '8px 8px',
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-  fontFamily: 'inherit',
-} as const;

@@ -1,4 +1,3 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
@@ -7,12 +6,10 @@ import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
 import { creditPages } from '../../settings';
 import { audioPlayer1, audioPlayer2, player1 } from '../../ToolsWidget/sounds_1';
-import { NextQustionX, PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
+import { CreditAction } from '../../ToolsWidget/credit_action';
 import { arabicLetterArray, screenMetrics, sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
 import {
-  creditAction,
-  harkatEndButton,
-  harkatEndTitle,
   harkatLetterSound,
   harkatMarkSound,
   harkatPicture,
@@ -33,11 +30,11 @@ export class _LettersHarkat11State extends ScreenState {
   /** Different letters opened. */
   visitedCount = 0;
   visitedLetters: boolean[] = arabicLetterArray.map(() => false);
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   /** A tap on the letter button at position i. */
   tapLetter(i: number): void {
-    if (this.ended || i < 0 || i >= arabicLetterArray.length) return;
+    if (this.lessonEnd.ended || i < 0 || i >= arabicLetterArray.length) return;
     if (this.visitedCount < arabicLetterArray.length) {
       if (!this.visitedLetters[i]) this.visitedCount += 1;
       if (this.panelHeight < 1) this.panelHeight = screenMetrics.value.height / 2.1;
@@ -49,8 +46,7 @@ export class _LettersHarkat11State extends ScreenState {
       });
       return;
     }
-    this.ended = true;
-    navigator().replace(<NextQustionX title={harkatEndTitle} buttonText={harkatEndButton} />, { name: 'NextQustionX' });
+    this.lessonEnd.end('arabic');
   }
 
   /** A speaker button: `bar` is the bar above it (1 left to 3 right); the right one plays vowel mark 1. */
@@ -62,10 +58,6 @@ export class _LettersHarkat11State extends ScreenState {
     audioPlayer2(harkatMarkSound(k, (4 - bar) as 1 | 2 | 3));
   }
 
-  openCredits(): void {
-    const c = creditPages.lettersPlace;
-    navigator().push(<PrivacyPVelkaX link={c.link} channel={c.channel} logo={c.logo} />, { name: 'PrivacyPVelkaX' });
-  }
 }
 
 const indigo50 = '#E8EAF6';
@@ -104,15 +96,7 @@ export function LettersHarkat11() {
       appBar={
         <AppBar
           title={lettersHarkatTitle}
-          actions={
-            <button
-              type="button"
-              onClick={() => state.openCredits()}
-              style={{ border: 'none', background: 'transparent', color: '#2196F3', fontSize: 14, padding: '8px 8px', whiteSpace: 'nowrap', cursor: 'pointer' }}
-            >
-              {creditAction}
-            </button>
-          }
+          actions={<CreditAction credit={creditPages.lettersPlace} />}
         />
       }
     >

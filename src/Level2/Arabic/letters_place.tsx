@@ -1,14 +1,12 @@
 import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { Store, useStore } from '../../platform/store';
 import { AppBar, BackArrowIcon, Divider, RaisedButton, Scaffold } from '../../platform/ui/Scaffold';
 import { VideoController, VideoView } from '../../platform/ui/VideoView';
 import { creditPages } from '../../settings';
 import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
-import { PrivacyPVelkaX } from '../../ToolsWidget/widget_all_app';
+import { CreditAction } from '../../ToolsWidget/credit_action';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
-import { creditAction } from './letters_harkat1_data';
 import { letterPositionVideos, lettersPlaceTitle, nextLabel, previousLabel } from './letters_place_data';
 
 /** The standard ease curve (0.25, 0.1, 0.25, 1.0). */
@@ -161,10 +159,6 @@ export class _LettersPlaceState extends ScreenState {
     this.pagerControl.previousPage(400);
   }
 
-  openCredits(): void {
-    const c = creditPages.lettersPlace;
-    navigator().push(<PrivacyPVelkaX link={c.link} channel={c.channel} logo={c.logo} />, { name: 'PrivacyPVelkaX' });
-  }
 }
 
 /** Plays one packaged video once, with its sound, from the moment it is ready. */
@@ -318,15 +312,7 @@ export function LettersPlace() {
       appBar={
         <AppBar
           title={lettersPlaceTitle}
-          actions={
-            <button
-              type="button"
-              onClick={() => state.openCredits()}
-              style={{ border: 'none', background: 'transparent', color: '#2196F3', fontSize: 14, padding: '8px 8px', whiteSpace: 'nowrap', cursor: 'pointer' }}
-            >
-              {creditAction}
-            </button>
-          }
+          actions={<CreditAction credit={creditPages.lettersPlace} />}
         />
       }
       bottomBar={<ShowBanner />}

@@ -1,11 +1,10 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
 import { AppBar, BackArrowIcon, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { arabicPicture, englishPicture, mouthPicture, phraseTable, type PhrasePair } from './chat1_parson_data';
 
 const indigo = '#3F51B5';
@@ -20,7 +19,7 @@ export class _Chat1ParsonState extends ScreenState {
   arabicMode = false;
   phraseIndex = 0;
   readonly phrases: readonly PhrasePair[] = phraseTable();
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   get phrase(): PhrasePair {
     return this.phrases[this.phraseIndex];
@@ -39,7 +38,7 @@ export class _Chat1ParsonState extends ScreenState {
   }
 
   next(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     if (this.phraseIndex < this.phrases.length - 1) {
       this.setState(() => {
         this.arabicMode = false;
@@ -48,8 +47,7 @@ export class _Chat1ParsonState extends ScreenState {
       });
       return;
     }
-    this.ended = true;
-    navigator().replace(<NextQustionX title="عَمَلٌ رَائِع أَحْسَنْت" buttonText="خروج" />, { name: 'NextQustionX' });
+    this.lessonEnd.end('arabic');
   }
 
   /** "Back": the phrase before, in English; on the first phrase nothing at all. */

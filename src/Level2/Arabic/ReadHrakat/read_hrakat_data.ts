@@ -212,8 +212,6 @@ export const readerTitles = {
 } as const;
 
 /** The end page that replaces a finished reader. */
-export const readerEndTitle = "عَمَلٌ رَائِع أَحْسَنْت";
-export const readerEndButton = "خروج";
 
 /** Reveal delays of the pieces 0, 1 and 2, in milliseconds. */
 export const fathaRevealDelays: readonly [number, number, number] = [0, 1150, 1650];

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
-import { navigator } from '../../../platform/navigation/navigator';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { AppBar, Divider, Scaffold } from '../../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { audioPlayer1 } from '../../../ToolsWidget/sounds_1';
-import { NextQustionX } from '../../../ToolsWidget/widget_all_app';
-import { readerEndButton, readerEndTitle, type ListMReadALL } from './read_hrakat_data';
+import { LessonEnd } from '../../../ToolsWidget/lesson_end';
+import type { ListMReadALL } from './read_hrakat_data';
 
 /**
  * What the reading lessons share: a list of words (or phrases); a tap speaks one and builds it up piece
@@ -26,7 +25,7 @@ export class VowelReaderState<R extends ListMReadALL = ListMReadALL> extends Scr
   /** Delays after which pieces 0, 1 and 2 show, in milliseconds. */
   readonly revealDelays: readonly [number, number, number];
   /** Set once the end page has taken the reader's place. */
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   constructor(rows: R[], revealDelays: readonly [number, number, number]) {
     super();
@@ -71,7 +70,7 @@ export class VowelReaderState<R extends ListMReadALL = ListMReadALL> extends Scr
    * of the event loop, shows the new row.
    */
   tapWord(k: number): void {
-    if (this.ended || k < 0 || k >= this.rows.length) return;
+    if (this.lessonEnd.ended || k < 0 || k >= this.rows.length) return;
     if (this.visitedCount < this.rows.length) {
       const row = this.rows[k];
       if (!row.visited) {
@@ -84,9 +83,8 @@ export class VowelReaderState<R extends ListMReadALL = ListMReadALL> extends Scr
       this._timerfun();
       return;
     }
-    this.ended = true;
     this.cancelReveal();
-    navigator().replace(<NextQustionX title={readerEndTitle} buttonText={readerEndButton} />, { name: 'NextQustionX' });
+    this.lessonEnd.end('arabic');
   }
 }
 

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { WordCard } from '../../../HomePage/home_page2_data';
 import { ScreenState, useScreenState } from '../../../platform/state/screenState';
-import { navigator } from '../../../platform/navigation/navigator';
 import { useStore } from '../../../platform/store';
 import { AppBar, RaisedButton, Scaffold } from '../../../platform/ui/Scaffold';
 import { AssetImage } from '../../../platform/ui/AssetImage';
@@ -9,7 +8,7 @@ import { SpeakingIndicator } from '../../../platform/ui/SpeakingIndicator';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { audioPlayer1, player1 } from '../../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../../ToolsWidget/widget_app';
-import { NextQustionX } from '../../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../../ToolsWidget/lesson_end';
 
 export interface EnglishPagesProps {
   /** The title-bar text. */
@@ -23,7 +22,7 @@ export class _EnglishPagesState extends ScreenState {
   /** 0-based index of the word shown. */
   wordIndex = 0;
   /** Set once the end page has taken the pager's place; later taps do nothing. */
-  private ended = false;
+  private readonly lessonEnd = new LessonEnd();
 
   constructor(private readonly props: EnglishPagesProps) {
     super();
@@ -46,11 +45,10 @@ export class _EnglishPagesState extends ScreenState {
   }
 
   next(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     this.setState(() => {
       if (this.wordIndex >= this.lastIndex) {
-        this.ended = true;
-        navigator().replace(<NextQustionX title="Excellent" buttonText="Exit" />, { name: 'NextQustionX' });
+        this.lessonEnd.end('english');
         return;
       }
       this.wordIndex += 1;
@@ -59,7 +57,7 @@ export class _EnglishPagesState extends ScreenState {
   }
 
   back(): void {
-    if (this.ended) return;
+    if (this.lessonEnd.ended) return;
     this.setState(() => {
       if (this.wordIndex <= 0) return;
       this.wordIndex -= 1;
