@@ -77,6 +77,8 @@ describe('the surah table', () => {
   });
 
   it('writes the Uthmani text with its own letters, marks and signs only, in 1 to 15 words', () => {
+    // The class lists combining marks one by one on purpose.
+    // eslint-disable-next-line no-misleading-character-class
     const allowed = /^[\u0621\u0623-\u063A\u0640-\u064A\u064B-\u0657\u065E\u0670\u0671\u06D6\u06DA\u06DC\u06DE\u06E0-\u06E2\u06E4-\u06E6\u06E9\u06ED ]+$/u;
     let sukunSign = 0;
     let sukun = 0;

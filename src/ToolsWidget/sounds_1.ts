@@ -72,7 +72,7 @@ export function gotoScreen(screen: ReactNode, name?: string): Route {
 const orange = '#FF9800';
 
 /** The questions-finished dialog: stars, a picture and "انتهت الأسئلة" in an orange frame. */
-function _FinishedDialog() {
+function FinishedDialog() {
   const size = useScreenSize();
   const h = createElement;
   const whiteDivider = () => h('div', { className: 'finished-divider', style: { height: 16, display: 'flex', alignItems: 'center' } },
@@ -97,7 +97,7 @@ function _FinishedDialog() {
  * it; the screen under it stays as it was. Resolves when the dialog has closed.
  */
 export function finshedQus(_context?: unknown): Promise<unknown> {
-  return navigator().showDialog(createElement(_FinishedDialog), { barrierDismissible: true, backCloses: true, name: 'finshedQus' }).done;
+  return navigator().showDialog(createElement(FinishedDialog), { barrierDismissible: true, backCloses: true, name: 'finshedQus' }).done;
 }
 
 /** Tests: forget the players so the next use makes new ones from the installed services. */

@@ -48,7 +48,7 @@ function useResultPage(sound: string): () => void {
 }
 
 /** The praise layout of the good result page and the end page. */
-function _PraisePage({ title, buttonText, sound }: { title: string; buttonText: string; sound: string }) {
+function PraisePage({ title, buttonText, sound }: { title: string; buttonText: string; sound: string }) {
   const size = useScreenSize();
   const close = useResultPage(sound);
   return (
@@ -81,7 +81,7 @@ function _PraisePage({ title, buttonText, sound }: { title: string; buttonText: 
 /** The good result page after an exercise set: a cheer, praise animations and one button. */
 export function ExcellentPage({ isArabic }: { isArabic: boolean }) {
   return (
-    <_PraisePage
+    <PraisePage
       title={isArabic ? 'عَمَلٌ رَائِعٌ أَحْسَنْتْ' : 'Excellent'}
       buttonText={isArabic ? 'المَزِيد مِنَ الأسئِلَة' : 'More questions'}
       sound={cheerSound}
@@ -91,7 +91,7 @@ export function ExcellentPage({ isArabic }: { isArabic: boolean }) {
 
 /** The "well done" end page that replaces a finished lesson; closing it returns to the lesson grid. */
 export function NextQustionX({ title, buttonText }: { title: string; buttonText: string }) {
-  return <_PraisePage title={title} buttonText={buttonText} sound={cheerSound} />;
+  return <PraisePage title={title} buttonText={buttonText} sound={cheerSound} />;
 }
 
 /** The weak result page after an exercise set: a try-again sound, a sad picture and one button. */

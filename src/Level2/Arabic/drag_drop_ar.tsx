@@ -26,7 +26,7 @@ export class DragDropArState extends MatchGameState {
     super({ matchSets: dragDropArSets(), startRounds: dragDropArStartRounds, isArabic: true, stopVoiceAfterPraise: true, random });
   }
 
-  initState(): void {
+  override initState(): void {
     audioPlayer1(dragDropArStartSound);
   }
 

@@ -33,7 +33,7 @@ export class _ChooseState extends PictureQuizState {
     super({ questions: choosArabicQuestions, isArabic: true, random });
   }
 
-  initState(): void {
+  override initState(): void {
     audioPlayer1(quizPromptSound);
     this.setState(() => {
       this.questionIndex = this.randomIndex();

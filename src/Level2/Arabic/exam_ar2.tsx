@@ -45,7 +45,7 @@ export class _ExamChoiseWorldState extends ScreenState {
 
   private left = false;
 
-  initState(): void {
+  override initState(): void {
     audioPlayer1(choiceWordSound);
   }
 

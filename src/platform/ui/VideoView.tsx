@@ -148,9 +148,10 @@ export function VideoView({ controller, width = '100%', height = '100%', style }
     el.style.height = '100%';
     el.style.objectFit = 'contain';
     el.style.display = 'block';
-    host.current?.appendChild(el);
+    const box = host.current;
+    box?.appendChild(el);
     return () => {
-      if (el.parentNode === host.current) el.remove();
+      if (box && el.parentNode === box) el.remove();
     };
   }, [controller]);
   return <div ref={host} className="video-view" data-video={controller.assetName} style={{ width, height, ...style }} />;

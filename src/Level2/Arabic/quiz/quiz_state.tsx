@@ -151,7 +151,7 @@ export class PictureQuizState extends ScreenState {
     });
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.left = true;
   }
 }
