@@ -1,16 +1,34 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** What the app loads as pictures, sounds and animations: packaged files under their own suffixes, and json/. */
+const assetPath = /\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A)$|\/json\//;
+
 /**
- * Every browser test fails on an uncaught page error. The app runs with the test advertising
- * stand-in off and the connection forced offline unless a test asks otherwise (see `openApp`).
+ * Every browser test fails on an uncaught page error, and on any picture, sound, video or animation that
+ * is not a packaged file (a missing one comes back from the server as its HTML page, which the picture
+ * view would hide). The app runs with the test advertising stand-in off and the connection forced
+ * offline unless a test asks otherwise (see `openApp`).
  */
-export const test = base.extend<{ pageErrors: Error[] }>({
+export const test = base.extend<{ pageErrors: Error[]; unpackagedAssets: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
       expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  unpackagedAssets: [
+    async ({ page }, use) => {
+      const missing: string[] = [];
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (!assetPath.test(path)) return;
+        if (r.status() >= 400 || /html/.test(r.headers()['content-type'] ?? '')) missing.push(`${r.status()} ${path}`);
+      });
+      await use(missing);
+      expect(missing, 'assets that are not packaged files').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openTile, pressBack, route, soundLog } from './fixtures';
 
 const titles = {
   fatha: 'قراءة حركة الفتحة',
@@ -12,20 +12,9 @@ const titles = {
 const endTitle = 'عَمَلٌ رَائِع أَحْسَنْت';
 
 const sound = (id: string) => `Sounds/write/${id}.VSHEcjRrJK7PXkQ34c`;
-const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog: string[] }).__soundLog.slice());
 
 /** Start screen → "Second level(school)" → Arabic tab → the tile of `screen`. */
-async function openFromTile(page: Page, screen: string) {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  const home = page.locator('.nav-page').first();
-  await home.getByRole('tab').nth(2).click();
-  const tile = home.locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await expect(route(page, screen)).toBeVisible();
-}
+const openFromTile = (page: Page, screen: string) => openTile(page, screen, { level: 2 });
 
 /** The piece texts on show, left to right. */
 const shownPieces = (reader: ReturnType<typeof route>) =>

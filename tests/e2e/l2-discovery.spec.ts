@@ -1,26 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
-
-/**
- * Every picture, sound and animation the lessons load must be a packaged file: a missing one comes
- * back from the dev server as its HTML page (and the picture view hides it), so the responses are checked.
- */
-let unpackaged: string[] = [];
-test.beforeEach(({ page }) => {
-  unpackaged = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (!/\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c)$|\/json\//.test(path)) return;
-    if (r.status() >= 400 || /html/.test(r.headers()['content-type'] ?? '')) unpackaged.push(`${r.status()} ${path}`);
-  });
-});
-test.afterEach(() => {
-  expect(unpackaged, 'assets that are not packaged files').toEqual([]);
-});
-
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
+import { test, expect, openTile, pressBack, route, soundLog } from './fixtures';
 
 /** The sounds logged since `from`, without the shell's own (clicks, cheers). */
 async function lessonSounds(page: Page, from: number): Promise<string[]> {
@@ -30,21 +9,12 @@ async function lessonSounds(page: Page, from: number): Promise<string[]> {
 const sound = (name: string) => `1 play assets/jov_sounds/${name}.VSHEcjRrJK7PXkQ34c`;
 const picture = (name: string) => `assets/jov_images/${name}.qfpukBzTqjQfWxqaKE`;
 
-/** Start screen → "Second level(school)" board → a tab → the tile of a lesson screen. */
-async function openTile(page: Page, tab: string, screen: string): Promise<void> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  await page.getByRole('tab', { name: tab }).click();
-  await page.locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`).click();
-}
-
-const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 const controls = (scope: Locator) => scope.locator('.pager-controls');
 const homeGrid = (page: Page) => expect(page.locator('.nav-page')).toHaveCount(1);
 
 test.describe('calendar menus and pagers', () => {
   test('the English menu pages the months to the end page, and a pager closed while speaking falls silent', async ({ page }) => {
-    await openTile(page, 'English language', 'MenuJovKid');
+    await openTile(page, 'MenuJovKid', { level: 2, tab: 'english' });
     const menu = route(page, 'MenuJovKid');
     await expect(menu.locator('.app-bar-title')).toHaveText('Months of the year');
     await expect(menu.locator('.my-button-style')).toHaveText(['Calendar months', 'Hijri months', 'seasons', 'week days']);
@@ -86,7 +56,7 @@ test.describe('calendar menus and pagers', () => {
   });
 
   test('the Arabic menu speaks the seasons as recorded and ends in Arabic', async ({ page }) => {
-    await openTile(page, 'اللُّغَة العَرَبِيّة', 'MenuMonthsYear');
+    await openTile(page, 'MenuMonthsYear', { level: 2 });
     const menu = route(page, 'MenuMonthsYear');
     await expect(menu.locator('.app-bar-title')).toHaveText('شُهُورِ السَنَة');
     await menu.getByRole('button', { name: 'فصول السنة' }).click();
@@ -108,7 +78,7 @@ test.describe('calendar menus and pagers', () => {
 });
 
 test('continents: eight pictures with their sounds, then the end page, and back to the grid', async ({ page }) => {
-  await openTile(page, 'اللُّغَة العَرَبِيّة', 'ContinentsWorld');
+  await openTile(page, 'ContinentsWorld', { level: 2 });
   const screen = route(page, 'ContinentsWorld');
   await expect(screen.locator('.app-bar-title')).toHaveText('قارَّاتِ العَالََم');
   await expect(screen.locator(`[data-asset="${picture('world0')}"]`)).toHaveCount(1);
@@ -126,7 +96,7 @@ test('continents: eight pictures with their sounds, then the end page, and back 
 });
 
 test('Arab countries: one green card, a tap selects and speaks, Mauritania plays sound 19', async ({ page }) => {
-  await openTile(page, 'اللُّغَة العَرَبِيّة', 'CoArabic');
+  await openTile(page, 'CoArabic', { level: 2 });
   const screen = route(page, 'CoArabic');
   await expect(screen.locator('.app-bar-title')).toHaveText('الدُوَل العَرَبيَّة');
   await expect(screen.locator('.country-card')).toHaveCount(22);

@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openTile, pressBack, soundLog, topPage } from './fixtures';
 
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
-
-/** Start screen → Level 2 board → English tab → a lesson tile. */
-async function openTile(page: Page, tile: string): Promise<void> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  await page.getByRole('tab', { name: 'English language' }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
-
-const top = (page: Page) => page.locator('.nav-page:not(.nav-page-hidden)').last();
+const top = topPage;
 const title = (page: Page) => top(page).locator('.app-bar-title');
 
 /** Tiles per line: how many cells share the first cell's top edge. */
@@ -23,7 +11,7 @@ async function columns(page: Page, cells: string): Promise<number> {
 }
 
 test('the English topic menu opens a word list to its end page and each topic screen, and hushes each on the way back', async ({ page }, info) => {
-  await openTile(page, 'Some English words');
+  await openTile(page, 'MenuEnglish', { level: 2, tab: 'english' });
   await expect(title(page)).toHaveText('English');
   const tiles = '.topic-grid [role="button"]';
   await expect(top(page).locator(tiles)).toHaveCount(12);
@@ -95,7 +83,7 @@ test('the English topic menu opens a word list to its end page and each topic sc
 });
 
 test('the word-and-opposite tile shows pairs of cards, each Give card by itself', async ({ page }, info) => {
-  await openTile(page, 'The word and its opposite');
+  await openTile(page, 'EnglishNoImage', { level: 2, tab: 'english' });
   await expect(title(page)).toHaveText('the word and its opposite');
   const cards = top(page).locator('.word-grid [role="button"]');
   await expect(cards).toHaveCount(76);

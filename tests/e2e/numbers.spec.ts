@@ -57,11 +57,11 @@ test.describe('word pager', () => {
   });
 
   test('a list opened from the address pages to its end, one segment per word', async ({ page }) => {
-    const words = ['Crab', 'Fish', 'Seal'].map((w) => ({
+    const words = ['Crab', 'Dolphin', 'Octopus'].map((w) => ({
       nameEnglish: w,
       nameArabic: 'عربي',
-      sounds: `English/sea/${w}.VSHEcjRrJK7PXkQ34c`,
-      image: `English/sea/${w}.tD2pQZmeRLyKq9fyKE`,
+      sounds: `English/aquatic/${w.toLowerCase()}.VSHEcjRrJK7PXkQ34c`,
+      image: `English/aquatic/${w.toLowerCase()}.tD2pQZmeRLyKq9fyKE`,
     }));
     await openApp(page, { query: { lesson: 'EnglishPages', props: JSON.stringify({ title: 'sea', words }), sounds: 'log' } });
     const pager = lesson(page, 'EnglishPages');
@@ -69,9 +69,9 @@ test.describe('word pager', () => {
     await expect(pager.getByTestId('word-line')).toHaveText('Crab : عربي');
     await next.click();
     await next.click();
-    await expect(pager.getByTestId('word-line')).toHaveText('Seal : عربي');
+    await expect(pager.getByTestId('word-line')).toHaveText('Octopus : عربي');
     await expect(pager.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3');
-    expect((await soundLog(page)).filter((l) => l.includes('English/sea'))).toEqual(
+    expect((await soundLog(page)).filter((l) => l.includes('English/aquatic'))).toEqual(
       words.map((w) => `1 play ${w.sounds}`),
     );
     await next.click();
