@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openApp, pressBack, soundLog } from './fixtures';
 
 type Input = 'mouse' | 'touch';
 
@@ -113,7 +113,7 @@ test('the animal pages: a name, the picture, and the back key', async ({ page })
     [' الحَيَوانَات', 0, 'الحيوانات'],
     ['Animals Sounds', 1, 'Animals'],
   ] as const) {
-    await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title, lang }) } });
+    await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title, lang }), sounds: 'log' } });
     const root = page.locator('.nav-page[data-route="AnimalsPage"]');
     await expect(root.locator('.app-bar-title')).toHaveText(title);
     expect(await root.locator('.app-bar-title').textContent()).toBe(title);
@@ -125,12 +125,19 @@ test('the animal pages: a name, the picture, and the back key', async ({ page })
     const duck = root.getByRole('listitem').nth(1).getByRole('button');
     if (lang === 1) await expect(duck).toHaveAccessibleName('Duck');
     await duck.click();
+    const duckName = `1 play Sounds/animal/1${lang === 0 ? 'Ar' : 'En'}.VSHEcjRrJK7PXkQ34c`;
+    const duckCry = '2 play Sounds/animal/3.VSHEcjRrJK7PXkQ34c';
+    await expect.poll(async () => (await soundLog(page)).at(-1)).toBe(duckName);
     const picture = root.locator('[data-asset="images/animal/3.tD2pQZmeRLyKq9fyKE"]');
     await expect(picture).toHaveCount(1);
     await expect(duck.locator('[data-current]')).toHaveCount(1);
     await expect(root.getByRole('button', { name: heading, exact: true }).locator('[data-current]')).toHaveCount(0);
+    // The picture and the sound icon both play the cry, on the second player.
+    const before = (await soundLog(page)).length;
     await tapPicture(picture);
+    await expect.poll(async () => (await soundLog(page)).slice(before)).toEqual([duckCry]);
     await tapPicture(root.locator('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]'));
+    await expect.poll(async () => (await soundLog(page)).slice(before)).toEqual([duckCry, duckCry]);
 
     await pressBack(page);
     await expect(root).toHaveCount(0);
