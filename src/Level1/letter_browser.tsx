@@ -1,7 +1,43 @@
 import { useRef, type ReactNode } from 'react';
+import { ScreenState } from '../platform/state/screenState';
 import { ScaleSwitch } from '../platform/ui/ScaleSwitch';
 import { RaisedButton } from '../platform/ui/Scaffold';
+import { disbanner, initialBanner } from '../ToolsWidget/admob_class';
+import { audioPlayer1 } from '../ToolsWidget/sounds_1';
+import { sharedItemIndex } from '../ToolsWidget/widget_app';
 import { colors } from './letters_common';
+
+/**
+ * A letter browser's state: the current letter is the app-wide `sharedItemIndex`. The browser loads the
+ * banner and says the first letter when it opens, whatever the index holds; a tap on a letter button
+ * makes it current and says it.
+ */
+export abstract class LetterBrowserState extends ScreenState {
+  /** The sound of the letter at position `i`. */
+  abstract soundAt(i: number): string;
+
+  override initState(): void {
+    audioPlayer1(this.soundAt(0));
+    initialBanner();
+  }
+
+  override dispose(): void {
+    disbanner();
+  }
+
+  /** A tap on the letter button at position `i`. */
+  tapLetter(i: number): void {
+    this.setState(() => {
+      sharedItemIndex.value = i;
+    });
+    audioPlayer1(this.soundAt(i));
+  }
+
+  /** The current letter's sound again. */
+  replay(): void {
+    audioPlayer1(this.soundAt(sharedItemIndex.value));
+  }
+}
 
 /**
  * Gives the big picture of a letter browser a fresh identity at each build of the screen, so every

@@ -1,34 +1,20 @@
-import { ScreenState, useScreenState } from '../../platform/state/screenState';
+import { useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { SpeakingIndicator } from '../../platform/ui/SpeakingIndicator';
 import { creditPages } from '../../settings';
-import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
-import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
+import { ShowBanner } from '../../ToolsWidget/admob_class';
+import { player1 } from '../../ToolsWidget/sounds_1';
 import { CreditAction } from '../../ToolsWidget/credit_action';
-import { arabicLetterArray, sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
-import { BigLetterPicture, LetterStrip, useBuildNumber } from '../letter_browser';
+import { arabicLetterArray, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
+import { BigLetterPicture, LetterBrowserState, LetterStrip, useBuildNumber } from '../letter_browser';
 import { browserPicture, browserSound } from './arabic_letters_data';
 
-/** The Arabic letter browser's state: the current letter is the app-wide `sharedItemIndex`. */
-export class _ReadArabicState extends ScreenState {
-  override initState(): void {
-    // The first letter's sound, whatever the index holds.
-    audioPlayer1(browserSound(1));
-    initialBanner();
-  }
-
-  override dispose(): void {
-    disbanner();
-  }
-
-  /** A tap on the letter button at position `i`. */
-  tapLetter(i: number): void {
-    this.setState(() => {
-      sharedItemIndex.value = i;
-    });
-    audioPlayer1(browserSound(i + 1));
+/** The Arabic letter browser's state: letter k (1 to 28) says its browser sound. */
+export class _ReadArabicState extends LetterBrowserState {
+  soundAt(i: number): string {
+    return browserSound(i + 1);
   }
 }
 

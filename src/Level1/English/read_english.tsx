@@ -1,39 +1,20 @@
-import { ScreenState, useScreenState } from '../../platform/state/screenState';
+import { useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { SpeakingIndicator } from '../../platform/ui/SpeakingIndicator';
-import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
-import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
-import { sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
-import { BigLetterPicture, LetterStrip, useBuildNumber } from '../letter_browser';
+import { ShowBanner } from '../../ToolsWidget/admob_class';
+import { player1 } from '../../ToolsWidget/sounds_1';
+import { useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
+import { BigLetterPicture, LetterBrowserState, LetterStrip, useBuildNumber } from '../letter_browser';
 import { englishAlphabetList, englishLetterPicture, englishLetterSound } from './english_letters_data';
 
-/** The English letter browser's state: the current letter is the app-wide `sharedItemIndex`. */
-export class _ReadEnglishState extends ScreenState {
-  /** "A" to "Z". */
+/** The English letter browser's state: "A" to "Z", each saying its letter sound. */
+export class _ReadEnglishState extends LetterBrowserState {
   readonly englishAlphabet: readonly string[] = englishAlphabetList();
 
-  override initState(): void {
-    audioPlayer1(englishLetterSound('a'));
-    initialBanner();
-  }
-
-  override dispose(): void {
-    disbanner();
-  }
-
-  /** A tap on the letter button at position `i`. */
-  tapLetter(i: number): void {
-    this.setState(() => {
-      sharedItemIndex.value = i;
-    });
-    audioPlayer1(englishLetterSound(this.englishAlphabet[i]));
-  }
-
-  /** The mouth picture: the current letter's sound again. */
-  replay(): void {
-    audioPlayer1(englishLetterSound(this.englishAlphabet[sharedItemIndex.value]));
+  soundAt(i: number): string {
+    return englishLetterSound(this.englishAlphabet[i]);
   }
 }
 
