@@ -1,42 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack, soundLog } from './fixtures';
-
-type Input = 'mouse' | 'touch';
-
-async function centre(l: Locator): Promise<{ x: number; y: number }> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-/** Drags from one element to another with pointer moves: a mouse, or a finger through the touch protocol. */
-async function dragTo(page: Page, input: Input, from: Locator, to: Locator, holdMs = 0): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  // Take the tile off centre, as a finger would.
-  const start = { x: a.x - 12, y: a.y + 9 };
-  const end = { x: b.x - 12, y: b.y + 9 };
-  const steps = 10;
-  if (input === 'mouse') {
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    if (holdMs) await page.waitForTimeout(holdMs);
-    await page.mouse.move(end.x, end.y, { steps });
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(start.x, start.y) });
-  if (holdMs) await page.waitForTimeout(holdMs);
-  for (let i = 1; i <= steps; i++) {
-    const x = start.x + ((end.x - start.x) * i) / steps;
-    const y = start.y + ((end.y - start.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { test, expect, dragTo, openApp, pressBack, soundLog, type Input } from './fixtures';
 
 /** A tap on a picture; one whose file is not there yet has no size, so the tap is delivered to it directly. */
 async function tapPicture(l: Locator): Promise<void> {
@@ -65,13 +28,13 @@ async function playRound(page: Page, input: Input, route: string, praiseButton: 
   await expect(g.tiles).toHaveCount(4);
   const keys = await keysOf(g.tiles);
 
-  await dragTo(page, input, g.tiles.nth(0), g.target(keys[1]));
+  await dragTo(page, g.tiles.nth(0), g.target(keys[1]), input);
   await expect(page.locator('[data-drag-feedback]')).toHaveCount(0);
   await expect(g.matched).toHaveCount(0);
 
   for (const [i, key] of keys.entries()) {
     // The first tile is held a while before it moves, as a child may do.
-    await dragTo(page, input, g.tiles.nth(i), g.target(key), i === 0 ? 1200 : 0);
+    await dragTo(page, g.tiles.nth(i), g.target(key), input, i === 0 ? 1200 : 0);
     if (i < 3) {
       await expect(g.matched).toHaveCount(i + 1);
       await expect(g.target(key)).toHaveAttribute('data-matched', 'true');
