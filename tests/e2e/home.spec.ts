@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openApp, pressBack, swipe } from './fixtures';
 
 const boards = { 1: 'First level(kindergarten)', 2: 'Second level(school)' } as const;
 const titles = { 1: 'المستوى الأول(الروضة)', 2: 'المستوى الثاني (المدرسة)' } as const;
@@ -50,17 +50,6 @@ const tab = (page: Page, i: number) => home(page).getByRole('tab').nth(i);
 async function columnsOf(page: Page): Promise<number> {
   const tops = await activeTiles(page).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   return tops.filter((t) => t === tops[0]).length;
-}
-
-/** A finger drag across the page, as touch events. */
-async function swipe(page: Page, fromX: number, toX: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / 12, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 for (const level of [1, 2] as const) {
