@@ -203,6 +203,13 @@ describe('texts taken from the lessons’ data modules', () => {
     expect(spokenText(r)).toBe(saidAsKey(expected));
   });
 
+  it('name the letters in the lessons’ alphabet order, each name beginning with its letter', async () => {
+    const letters = (await load('src/Level1/Arabic/arabic_letters_data.ts')).arabicAlphabet as string[];
+    expect(Object.keys(LETTER_NAMES)).toEqual(letters.map((l) => l.replace(/\u0640/g, '')));
+    expect(() => spokenText({ ...row('ب'), kind: 'letter' })).not.toThrow();
+    expect(() => spokenText({ ...row('ت'), kind: 'letter' })).not.toThrow();
+  });
+
   it('stops on Arabic shown without full marks that has no vowelled spelling', () => {
     expect(() => spokenText(row('دجاجة سمينة'))).toThrow(/not fully vowelled/);
   });

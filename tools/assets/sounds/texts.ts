@@ -137,6 +137,7 @@ export function spokenText(row: ShownRow): string {
   if (row.kind === 'letter') {
     const name = LETTER_NAMES[shown.replace(/\u0640/g, '')];
     if (name === undefined) throw new Error(`${row.path}: no name for the letter "${shown}"`);
+    if (skeleton(name)[0] !== skeleton(shown)[0]) throw new Error(`${row.path}: "${name}" does not name the letter "${shown}"`);
     return name;
   }
   if (row.kind === 'piece') return pieceForSpeech(shown);
