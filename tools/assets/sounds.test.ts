@@ -7,7 +7,8 @@ import { build as buildEffect } from './sounds/builders/effect.ts';
 import { build as buildSilence } from './sounds/builders/silence.ts';
 import { build as buildSpeech } from './sounds/builders/speech.ts';
 import { jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
-import { reconcile, shownRows, skeleton } from './sounds/texts.ts';
+import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
+import { load, markConflict, pieceForSpeech, saidAsKey, shownRows, skeleton, spokenRows, spokenText } from './sounds/texts.ts';
 import { LETTER_VIDEOS } from './video/letters.ts';
 
 const AR: Voice = VOICES.ar;
@@ -33,10 +34,11 @@ describe('Arabic prepared for the speech engine', () => {
   });
 });
 
-describe('the sound recipes', () => {
+describe('the sound recipes', async () => {
   const table = readSpeechTable();
   const byPath = new Map(table.map((l) => [l.path, l]));
-  const say = (base: string) => byPath.get(base + SOUND_SUFFIX)?.text;
+  const recipes = new Map((await jobs()).map((j) => [j.path, j.recipe as { text?: string }]));
+  const say = (base: string) => recipes.get(base + SOUND_SUFFIX)?.text;
 
   it('write every Arabic text fully vowelled (numbers may stay digits)', () => {
     const bare = table.filter((l) => l.voice === 'ar' && !/^\d+$/.test(l.text) && unvowelledLetters(l.text) > 0).map((l) => `${l.path}: ${l.text}`);
@@ -63,6 +65,13 @@ describe('the sound recipes', () => {
     ['Sounds/write/3', 'خَرَجَ'],
     ['Sounds/write/4', 'أَخَذَ'],
     ['Sounds/write/5', 'دَخَلَ'],
+    // Typos on screen, the right word in the sound.
+    ['assets/jov_sounds/countries19', 'مُورِيتَانِيَا، العَاصِمَة: نُوَاكْشُوطْ'],
+    ['English/veggies/brocolli', 'Broccoli'],
+    ['English/words_img/polarbear', 'Polar bear'],
+    // Shown with a digit, said with it.
+    ['chat/ar8', 'عِيدُ مِيلَادِي فِي 10 أَبْرِيلْ'],
+    ['chat/ar23', 'طَابَ مَسَاءَكْ'],
     // The fatha-on-every-letter verbs are spoken as the usual word.
     ['assets/level1/14x0', 'شَرِبَ'],
     ['assets/level1/29x0', 'يَئِسَ'],
@@ -71,11 +80,11 @@ describe('the sound recipes', () => {
     ['new2/2x1', 'بَاءْ'],
     ['new2/h2x3', 'بِ'],
   ])('%s says %s', (path, text) => {
-    expect(say(path)).toBe(text);
+    expect(say(path)).toBe(saidAsKey(text));
   });
 
   it('give the animals their cries by file number: 1 the hen, 3 the duck, 24 the cow', () => {
-    expect(say('Sounds/animal/1')).toMatch(/bawk/);
+    expect(byPath.get('Sounds/animal/1' + SOUND_SUFFIX)?.text).toMatch(/bawk/);
     expect(say('Sounds/animal/3')).toMatch(/quack/);
     expect(say('Sounds/animal/24')).toMatch(/moo/);
     expect(byPath.get('Sounds/animal/16.wav')?.text).toMatch(/ooh/);
@@ -157,31 +166,170 @@ describe('the letter videos', () => {
 });
 
 describe('texts taken from the lessons’ data modules', () => {
-  const row = (shown: string, lang: 'ar' | 'en' = 'ar') => ({ path: 'Sounds/animal/2Ar' + SOUND_SUFFIX, shown, lang });
+  const row = (shown: string, lang: 'ar' | 'en' = 'ar') => ({ path: 'x' + SOUND_SUFFIX, shown, lang });
+
+  it('say every row’s shown text: English as shown or by its said-as entry, Arabic with the same letters and every shown mark', async () => {
+    const rows = [...(await spokenRows()).values()];
+    const recipes = new Map((await jobs()).map((j) => [j.path, (j.recipe as { text: string }).text]));
+    const wrong: string[] = [];
+    for (const r of rows) {
+      if (recipes.get(r.path) !== r.said) wrong.push(`${r.path}: the recipe says "${recipes.get(r.path)}", the row "${r.said}"`);
+      const shown = r.shown.replace(/\s+/g, ' ').trim();
+      if (r.lang === 'en') {
+        if (r.said !== (ENGLISH_SAID_AS[shown] ?? shown)) wrong.push(`${r.path}: "${shown}" said "${r.said}"`);
+      } else if (!r.kind && !(saidAsKey(shown) in ARABIC_SAID_AS)) {
+        const conflict = markConflict(shown, r.said);
+        if (conflict) wrong.push(`${r.path}: "${shown}" said "${r.said}": ${conflict}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(rows.length).toBeGreaterThan(1000);
+  });
+
+  it('leave in speech.tsv only sounds that no row shows', async () => {
+    const rows = await spokenRows();
+    expect(readSpeechTable().filter((l) => rows.has(l.path)).map((l) => l.path)).toEqual([]);
+  });
 
   it.each([
-    ['English as shown, blanks tidied', row('\tForty two', 'en'), undefined, 'Forty two'],
-    ['fully vowelled Arabic as shown', row('بَطَّة'), 'بَطَّهْ', 'بَطَّة'],
-    ['partly vowelled Arabic from the hand-vowelled line', row('دَجاجة'), 'دَجَاجَة', 'دَجَاجَة'],
-    ['the same word in another spelling of its letters', row('غُوريلّاَ'), 'غُورِيلَّا', 'غُورِيلَّا'],
-  ])('speak %s', (_name, r, written, expected) => {
-    expect(reconcile(r, written)).toBe(expected);
+    ['English as shown, blanks tidied', row('\tForty two', 'en'), 'Forty two'],
+    ['an English typo by its said-as entry', row('Brocolli', 'en'), 'Broccoli'],
+    ['fully vowelled Arabic as shown', row('بَطَّة'), 'بَطَّة'],
+    ['partly vowelled Arabic by its vowelled spelling', row('دَجاجة'), 'دَجَاجَة'],
+    ['the same word in another spelling of its letters', row('غُوريلّاَ'), 'غُورِيلَّا'],
+    ['a stretched word without its tatweel', row('كَـتَـبَ'), 'كَتَبَ'],
+    ['a letter sound by the letter’s name', { ...row('هـ'), kind: 'letter' as const }, 'هَاءْ'],
+  ])('speak %s', (_name, r, expected) => {
+    expect(spokenText(r)).toBe(saidAsKey(expected));
   });
 
-  it('stops when a row and its hand-vowelled line no longer spell the same word', () => {
-    expect(() => reconcile(row('دجاجة'), 'بَطَّة')).toThrow(/screen shows "دجاجة" but speech.tsv says "بَطَّة"/);
-    expect(() => reconcile(row('دجاجة'), undefined)).toThrow(/not fully vowelled/);
+  it('name the letters in the lessons’ alphabet order, each name beginning with its letter', async () => {
+    const letters = (await load('src/Level1/Arabic/arabic_letters_data.ts')).arabicAlphabet as string[];
+    expect(Object.keys(LETTER_NAMES)).toEqual(letters.map((l) => l.replace(/\u0640/g, '')));
+    expect(() => spokenText({ ...row('ب'), kind: 'letter' })).not.toThrow();
+    expect(() => spokenText({ ...row('ت'), kind: 'letter' })).not.toThrow();
   });
 
-  it('find every sound the data modules give a row to among the recipes', async () => {
-    const paths = new Set((await jobs()).map((j) => j.path));
-    const rows = await shownRows();
-    expect(rows.length).toBeGreaterThan(0);
-    expect(rows.filter((r) => !paths.has(r.path)).map((r) => r.path)).toEqual([]);
+  it('stops on Arabic shown without full marks that has no vowelled spelling', () => {
+    expect(() => spokenText(row('دجاجة سمينة'))).toThrow(/not fully vowelled/);
+  });
+
+  it('stops when a data module it reads is missing', async () => {
+    await expect(load('src/no_such_lesson_data.ts')).rejects.toThrow(/missing/);
+    expect((await shownRows()).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // The faults this check exists for: another vowel than the screen shows.
+    ['November with kasra for the shown fatha', 'نُوفَمبَر', 'نُوفَمْبِرْ', /"ب" is shown with "َ" but said with "ِ"/],
+    ['June with sukun for the shown kasra', 'يُونِيو', 'يُونْيُو', /"ن" is shown with "ِ"/],
+    ['a case ending changed inside a phrase', 'عُمْري سَبْعَ سِنِينَ', 'عُمْرِي سَبْعُ سِنِينْ', /"ع" is shown with "َ" but said with "ُ"/],
+    ['a number said as words', 'فِي 10 أَبْرِيل', 'فِي العَاشِرِ مِنْ أَبْرِيلْ', /other letters/],
+    ['another hamza seat', 'طابَ مساءَك', 'طَابَ مَسَاؤُكَ', /other letters/],
+    ['a lost shadda', 'شوّال', 'شَوَالْ', /loses its shadda/],
+  ])('refuses a spoken spelling that changes the word: %s', (_name, shown, said, problem) => {
+    expect(markConflict(shown, said)).toMatch(problem);
+  });
+
+  it.each([
+    ['pausal endings', 'السَّبْتِ', 'السَّبْتْ'],
+    ['marks added where none are shown', 'ربيع الأول', 'رَبِيعُ الأَوَّلْ'],
+    ['a shown sukun left unwritten', 'الْخَمِيسِ', 'الخَمِيسْ'],
+    ['a fatha written on the alif', 'الثُّلاَثَاءِ', 'الثُّلَاثَاءْ'],
+  ])('accepts %s', (_name, shown, said) => {
+    expect(markConflict(shown, said)).toBeUndefined();
   });
 
   it('reduce a word to its letters', () => {
     expect(skeleton('الحَيَوَانَاتْ')).toBe(skeleton('الحيوانات'));
     expect(skeleton('مُورِيتَانِيَا')).not.toBe(skeleton('السُّودَانْ'));
+    expect(skeleton('فِي 10')).not.toBe(skeleton('فِي'));
+  });
+});
+
+describe('dictation pieces', () => {
+  it.each([
+    ['ـلْـ', 'لْ'],
+    ['ـب', 'بْ'],
+    ['ئْـ', 'ئْ'],
+    ['سِنـ', 'سِنْ'],
+    ['فَة', 'فَهْ'],
+    ['ـة', 'هْ'],
+    ['رَا', 'رَا'],
+    ['ـرِيـ', 'رِي'],
+    ['كَـ', 'كَ'],
+  ])('say %s as %s, without an added vowel', (piece, said) => {
+    expect(pieceForSpeech(piece)).toBe(said);
+  });
+
+  it('say the animal names’ consonant pieces bare: كَلْب is ka – l – b', async () => {
+    const recipes = new Map((await jobs()).map((j) => [j.path, (j.recipe as { text: string }).text]));
+    expect([1, 2, 3].map((k) => recipes.get(`assets/amlaAnimal/7x${k}${SOUND_SUFFIX}`))).toEqual(['كَ', 'لْ', 'بْ']);
+    // No piece sound starts with a hamza the piece does not show.
+    const rows = [...(await spokenRows()).values()].filter((r) => r.kind === 'piece');
+    expect(rows.filter((r) => /^[أإ]/.test(r.said) && !/^[أإ]/.test(r.shown.replace(/\u0640/g, ''))).map((r) => r.path)).toEqual([]);
+  });
+
+  it.each(['بْ', 'دْ', 'ئْ', 'لْ', 'حْ'])('make the bare consonant %s audible and short', async (text) => {
+    const r = await buildSpeech({ ...AR, text });
+    expect(r.info!.rms).toBeGreaterThan(0.02);
+    expect(r.info!.seconds).toBeLessThan(0.5);
+  });
+
+  it('cut a bare stop before its vowel is heard', async () => {
+    const bare = await buildSpeech({ ...AR, text: 'بْ' });
+    const syllable = await buildSpeech({ ...AR, text: 'بَ' });
+    expect(bare.info!.seconds).toBeLessThan((syllable.info!.seconds ?? 0) - 0.1);
+  });
+});
+
+describe('how the voices pronounce', async () => {
+  const rows = await spokenRows();
+  const said = (base: string) => rows.get(base + SOUND_SUFFIX)!.said;
+  const EN: Voice = VOICES.en;
+
+  it.each([
+    // The English misreading, then what the said-as spelling must give.
+    ['mahEn1', 'Muharram', 'm_j_ˈuː', 'm_ˈuː_h'],
+    ['mahEn3', 'Rabi Al-Awwal', 'ɹ_ˈɑː_b_i', 'b_iː_ ˈʊ_l'],
+    ['mahEn4', 'Rabi Al-Akhar', 'ɹ_ˈɑː_b_i', 'b_iː_ ˈʊ_l'],
+    ['mahEn6', 'Jumada Al-Akhirah', 'dʒ_uː_m_ˈɑː', 'dʒ_ˈuː_m_ɑː'],
+    ['mahEn11', 'Dhul Qadah', 'd_ˈiː_h', 'z_ˈuː_l k'],
+    ['mahEn12', 'Dhul Hijjah', 'd_ˈiː_h', 'z_ˈuː_l h_ˈɪ_dʒ'],
+  ])('say the Hijri month %s (%s) as Arabic speakers do', async (file, shown, misread, expected) => {
+    const sound = `assets/jov_sounds/${file}`;
+    expect(rows.get(sound + SOUND_SUFFIX)!.shown).toBe(shown);
+    const ipa = await phonemes(said(sound), EN);
+    expect(ipa).toContain(expected);
+    expect(ipa).not.toContain(misread);
+  });
+
+  it.each([
+    ['mm6', 'ن', 'n_i'],
+    ['mm7', 'ل', 'l_i'],
+    ['mm11', 'ب', 'b_ˌa'],
+  ])('say the month %s with the vowel shown on %s', async (file, _letter, expected) => {
+    expect(await phonemes(arabicForSpeech(said(`assets/jov_sounds/${file}`)), AR)).toContain(expected);
+  });
+
+  // Letters children confuse: each pair must sound different, in the letter's name and with each vowel.
+  it.each([
+    ['ص', 'س'],
+    ['ض', 'د'],
+    ['ط', 'ت'],
+    ['ظ', 'ذ'],
+    ['ح', 'ه'],
+    ['ع', 'أ'],
+    ['ق', 'ك'],
+    ['ث', 'س'],
+    ['ذ', 'ز'],
+  ])('tell %s from %s', async (a, b) => {
+    const k = (l: string) => Object.keys(LETTER_NAMES).indexOf(l) + 1;
+    const sounds = (l: string) => [`assets/letters/lettersnd${k(l)}`, ...[1, 2, 3].map((m) => `new2/h${k(l)}x${m}`)];
+    const [sa, sb] = [sounds(a), sounds(b)];
+    for (let i = 0; i < sa.length; i++) {
+      const [pa, pb] = [await phonemes(arabicForSpeech(said(sa[i])), AR), await phonemes(arabicForSpeech(said(sb[i])), AR)];
+      expect(pa, `${said(sa[i])} / ${said(sb[i])}`).not.toBe(pb);
+    }
   });
 });

@@ -62,12 +62,28 @@ function configure(e: Engine, v: Voice): void {
   e.set_range(v.range ?? 50);
 }
 
+/** A phoneme the engine spoke, and where it starts in the samples. */
+export interface PhonemeMark {
+  phoneme: string;
+  sample: number;
+}
+
 /** Speaks `text`; returns 16-bit mono samples at the engine's rate (22050 Hz). */
 export async function speak(text: string, v: Voice): Promise<Int16Array> {
+  return (await speakMarked(text, v)).samples;
+}
+
+/** Speaks `text` and tells where each phoneme starts. */
+export async function speakMarked(text: string, v: Voice): Promise<{ samples: Int16Array; marks: PhonemeMark[] }> {
   const e = await getEngine();
   configure(e, v);
   const parts: Int16Array[] = [];
-  e.synthesize(text, (samples) => {
+  const marks: PhonemeMark[] = [];
+  const rate = e.get_samplerate();
+  e.synthesize(text, (samples, events) => {
+    for (const ev of events as { type?: string; id?: unknown; audio_position?: number }[]) {
+      if (ev.type === 'phoneme' && typeof ev.id === 'string' && ev.id) marks.push({ phoneme: ev.id, sample: Math.round(((ev.audio_position ?? 0) * rate) / 1000) });
+    }
     if (samples.length) parts.push(samples.slice());
     return false;
   });
@@ -77,7 +93,7 @@ export async function speak(text: string, v: Voice): Promise<Int16Array> {
     out.set(p, o);
     o += p.length;
   }
-  return out;
+  return { samples: out, marks };
 }
 
 /** The phonemes eSpeak reads from `text`, in IPA with "_" between phonemes (for checking recipes). */

@@ -1,8 +1,9 @@
 /**
  * Every sound of the app.
  *
- * - speech.tsv: one spoken sound per line (path, voice, text). Arabic is written fully vowelled, as it should
- *   sound (letter names for letter sounds, pausal endings); "cry" lines are animal calls in a playful voice.
+ * - The lessons' rows (texts.ts): every sound that a data module gives a row to says that row's text.
+ * - speech.tsv: the spoken sounds no row shows (prompts, praise), one per line (path, voice, text), Arabic
+ *   written fully vowelled; "cry" lines are animal calls in a playful voice. A line may not name a row's sound.
  * - The continents' sounds follow ../lib/continents.ts, which the map pictures follow too.
  * - Effects (cheer, chime, error, click) are synthesised.
  * - Recitations (quran.txt) are silent placeholders of a calm reading length: a machine voice does not recite.
@@ -20,7 +21,7 @@ import type { RecordingRecipe } from './builders/recording.ts';
 import { ROOT } from '../lib/jobs.ts';
 import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
-import { spokenTexts } from './texts.ts';
+import { spokenRows } from './texts.ts';
 
 export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -29,8 +30,9 @@ export type VoiceName = 'ar' | 'en' | 'cry';
 
 /** eSpeak settings per voice column. */
 export const VOICES: Record<VoiceName, Omit<SpeechRecipe, 'text'>> = {
-  ar: { voice: 'ar', rate: 135, pitch: 55 },
-  en: { voice: 'en-us', rate: 145, pitch: 55 },
+  // Calm and clear for children: a little slower than usual, a little higher, with a gentle melody.
+  ar: { voice: 'ar', rate: 125, pitch: 60, range: 40 },
+  en: { voice: 'en-us', rate: 135, pitch: 60, range: 45 },
   // Animal calls as a child would imitate them: high and lively.
   cry: { voice: 'en-us', rate: 140, pitch: 90, range: 95 },
 };
@@ -70,15 +72,15 @@ export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
 
 export async function jobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
-  const table = readSpeechTable();
-  const texts = await spokenTexts(new Map(table.map((l) => [l.path, l.text])));
-  for (const line of table) {
-    const recipe: SpeechRecipe = {
-      ...VOICES[line.voice],
-      text: texts.get(line.path) ?? line.text,
-      ...(line.path.endsWith('.wav') ? { format: 'wav' as const } : {}),
-    };
-    out.push({ path: line.path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
+  const rows = await spokenRows();
+  const speech = (path: string, voice: VoiceName, text: string) => {
+    const recipe: SpeechRecipe = { ...VOICES[voice], text, ...(path.endsWith('.wav') ? { format: 'wav' as const } : {}) };
+    out.push({ path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
+  };
+  for (const row of rows.values()) speech(row.path, row.lang, row.said);
+  for (const line of readSpeechTable()) {
+    if (rows.has(line.path)) throw new Error(`speech.tsv: ${line.path} is a lesson row's sound; it says what its row shows`);
+    speech(line.path, line.voice, line.text);
   }
   // The continents: one shared table decides what each row's map shows and its sound says.
   for (const c of CONTINENT_ROWS) {

@@ -1,151 +1,329 @@
 /**
- * Spoken texts taken from the lessons' own data modules (src/**\/*_data.ts), so that what a screen shows and
- * what its sound says come from the same rows.
+ * What every spoken sound of the lessons says, taken from the lessons' own data modules (src/**\/*_data.ts),
+ * so that what a screen shows and what its sound says come from the same rows.
  *
  * A row's shown text is spoken as it stands when it is English, or Arabic written with all its vowel marks.
- * Arabic shown without full marks would be misread by the speech engine: then the hand-vowelled line of
- * speech.tsv is spoken instead, and it must spell the same word (the same letters once marks are ignored);
- * if a lesson changes a row and the two drift apart, generation stops and says which row.
+ * Otherwise a said-as entry of said_as.ts gives the spoken form:
+ * - English words the engine would misread, and data typos (the screen keeps the typo);
+ * - Arabic shown without full marks: a vowelled spelling of the same word, which must have the same letters
+ *   and keep every mark the screen shows (the last letter of a word may be read in pause);
+ * - a few Arabic corrections where the stored text is a typo.
+ * A dictation piece is said as written, a piece ending in a consonant without a vowel as that bare consonant;
+ * a letter sound says the letter's name. If a lesson changes a row so that no entry fits any more, generation
+ * stops and says which row. A data module this file reads that is missing stops generation too.
  */
 import { arabicForSpeech, unvowelledLetters } from '../lib/arabic.ts';
 import { ROOT } from '../lib/jobs.ts';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { ARABIC_SAID_AS, ARABIC_VOWELLED, ENGLISH_SAID_AS, LETTER_NAMES } from './said_as.ts';
 
 const SOUND = '.VSHEcjRrJK7PXkQ34c';
 
-/** The letters of an Arabic text with marks, tatweel, blanks and punctuation taken out and look-alike letters merged. */
-export function skeleton(text: string): string {
-  return arabicForSpeech(text)
-    .replace(/[\u064B-\u0652\u0670\u0640]/g, '')
-    .replace(/[أإآٱ]/g, 'ا')
-    .replace(/ى/g, 'ي')
-    .replace(/ة/g, 'ه')
-    .replace(/[^\u0621-\u064A]/g, '');
+/** Look-alike letters merged: alif and hamza seats, alif maqsura, taa marbuta. */
+function letterClass(c: string): string {
+  if (/[أإآٱا]/.test(c)) return 'ا';
+  if (c === 'ى') return 'ي';
+  if (c === 'ة') return 'ه';
+  return c;
 }
+
+const LETTER = /[\u0621-\u064A0-9\u0660-\u0669]/;
+
+/** A said-as key: the shown text with blanks tidied, tatweel taken out and a shadda written before its vowel. */
+export const saidAsKey = (shown: string) =>
+  shown
+    .replace(/\u0640/g, '')
+    .replace(/([\u064B-\u0650\u0652])\u0651/g, '\u0651$1')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The letters (and digits) of an Arabic text with marks, tatweel, blanks and punctuation taken out and look-alike letters merged. */
+export function skeleton(text: string): string {
+  return [...arabicForSpeech(text)].filter((c) => LETTER.test(c)).map(letterClass).join('');
+}
+
+interface Letter {
+  ch: string;
+  marks: string;
+  /** The last letter of its word. */
+  last: boolean;
+}
+
+/** The letters of a text as written, each with its marks; a mark written on an alif belongs to the letter before it ("لاَ"). */
+function letters(text: string): Letter[] {
+  const out: Letter[] = [];
+  for (const c of text.replace(/\u0640/g, '').trim()) {
+    const prev = out[out.length - 1];
+    if (LETTER.test(c)) out.push({ ch: letterClass(c), marks: '', last: false });
+    else if (/[\u064B-\u0652]/.test(c)) {
+      if (!prev) continue;
+      const before = out[out.length - 2];
+      if (prev.ch === 'ا' && !prev.marks && before && !before.marks && c !== '\u064B') before.marks += c;
+      else prev.marks += c;
+    } else if (prev) prev.last = true;
+  }
+  if (out.length) out[out.length - 1].last = true;
+  return out;
+}
+
+const SHADDA = '\u0651';
+const SUKUN = '\u0652';
+const vowelOf = (marks: string) => marks.replace(SHADDA, '');
+
+/**
+ * Where a spoken spelling contradicts a mark the screen shows, a description of the first such letter; else
+ * undefined. Both must spell the same letters. A shown sukun may be left unwritten; on the last letter of a
+ * word the spoken form may end in pause (a sukun or no mark).
+ */
+export function markConflict(shown: string, said: string): string | undefined {
+  const a = letters(shown);
+  const b = letters(said);
+  if (skeleton(shown) !== skeleton(said)) return 'other letters';
+  for (let i = 0; i < a.length; i++) {
+    const s = a[i];
+    const t = b[i];
+    if (!s.marks) continue;
+    const sv = vowelOf(s.marks);
+    const tv = vowelOf(t.marks);
+    if (s.marks.includes(SHADDA) && !t.marks.includes(SHADDA)) return `letter ${i + 1} "${s.ch}" loses its shadda`;
+    if (!sv || sv === tv) continue;
+    if (sv === SUKUN && !tv) continue;
+    if (s.last && (tv === SUKUN || !tv)) continue;
+    return `letter ${i + 1} "${s.ch}" is shown with "${sv}" but said with "${tv || 'no mark'}"`;
+  }
+  return undefined;
+}
+
+export type RowKind = 'text' | 'piece' | 'letter' | 'digits';
 
 export interface ShownRow {
   /** The sound's path. */
   path: string;
-  /** The text the screen shows for this row. */
+  /** The text the screen shows for this row (a letter sound: the letter). */
   shown: string;
   lang: 'ar' | 'en';
+  /** How the shown text is said: as written (the default), as a dictation piece, as a letter's name, or as a number read from its digits. */
+  kind?: RowKind;
 }
 
+/** A piece with an unmarked consonant at its end gets its sukun: a piece is heard as written, without an added vowel. */
+export function pieceForSpeech(piece: string): string {
+  const t = saidAsKey(piece).replace(/\s+/g, '');
+  const chars = [...t];
+  const last = chars[chars.length - 1] ?? '';
+  const before = chars[chars.length - 2] ?? '';
+  if (!/[\u0621-\u064A]/.test(last)) return t;
+  // Alif and alif maqsura are vowels; a y or w after its own short vowel is the long vowel.
+  if (/[اى]/.test(last) || (last === 'ي' && before === '\u0650') || (last === 'و' && before === '\u064F')) return t;
+  // Taa marbuta ends a word in pause, as h.
+  if (last === 'ة') return chars.slice(0, -1).join('') + 'هْ';
+  return t + SUKUN;
+}
+
+const keyed = (t: Readonly<Record<string, string>>) => new Map(Object.entries(t).map(([k, v]) => [saidAsKey(k), saidAsKey(v)]));
+const CORRECTED = keyed(ARABIC_SAID_AS);
+const VOWELLED = keyed(ARABIC_VOWELLED);
+
 /**
- * What each sound should say, given the row it belongs to and the hand-written line of speech.tsv.
- * Returns the text to speak, or throws when the hand-written line no longer matches the row.
+ * What a row's sound says. Throws when an Arabic row has no fitting spoken form: no said-as entry for text
+ * shown without full marks, or an entry that no longer spells what the row shows.
  */
-export function reconcile(row: ShownRow, written: string | undefined): string {
-  if (row.lang === 'en') return row.shown.replace(/\s+/g, ' ').trim();
-  if (unvowelledLetters(row.shown) === 0) return row.shown;
-  if (written === undefined) throw new Error(`${row.path}: "${row.shown}" is not fully vowelled and speech.tsv has no spoken form`);
-  if (skeleton(written) !== skeleton(row.shown)) {
-    throw new Error(`${row.path}: the screen shows "${row.shown.trim()}" but speech.tsv says "${written}"; update speech.tsv`);
+export function spokenText(row: ShownRow): string {
+  const shown = row.shown.replace(/\s+/g, ' ').trim();
+  if (row.lang === 'en') return (ENGLISH_SAID_AS[shown] ?? shown).replace(/\s+/g, ' ').trim();
+  if (row.kind === 'digits') return shown;
+  if (row.kind === 'letter') {
+    const name = LETTER_NAMES[shown.replace(/\u0640/g, '')];
+    if (name === undefined) throw new Error(`${row.path}: no name for the letter "${shown}"`);
+    if (skeleton(name)[0] !== skeleton(shown)[0]) throw new Error(`${row.path}: "${name}" does not name the letter "${shown}"`);
+    return name;
   }
-  return written;
+  if (row.kind === 'piece') return pieceForSpeech(shown);
+  const corrected = CORRECTED.get(saidAsKey(shown));
+  if (corrected !== undefined) return corrected;
+  const vowelled = VOWELLED.get(saidAsKey(shown));
+  if (vowelled !== undefined) {
+    const conflict = markConflict(shown, vowelled);
+    if (conflict) throw new Error(`${row.path}: the screen shows "${shown}" but said_as.ts says "${vowelled}" (${conflict})`);
+    return vowelled;
+  }
+  if (unvowelledLetters(shown) === 0) return saidAsKey(shown);
+  throw new Error(`${row.path}: "${shown}" is not fully vowelled and said_as.ts has no vowelled spelling of it`);
 }
 
 // The shapes used here of the lessons' data modules (the app's own code lives in another build project).
-interface AnimalsModule {
-  animalItemsTable(): { Text: readonly [string, string]; Name: readonly [string, string] }[];
-}
-interface NumbersModule {
-  arabicNumbers100(): { NTxt: string; NumberAr?: string }[];
-  englishNumbers100(): { NTxt: string }[];
-  arabicNumberSound(n: number): string;
-  englishNumberSound(n: number): string;
-}
-interface EnglishLettersModule {
-  englishAlphabetList(): string[];
-  englishLetterSound(letter: string): string;
-}
+type Module = Record<string, unknown>;
 interface WordCardLike {
   nameEnglish: string;
+  nameArabic: string;
   sounds: string;
 }
-type WordListsModule = Record<string, unknown>;
-
-/** Words whose shown spelling the speech engine would misread: said as the word is meant. */
-const SAID_AS: Readonly<Record<string, string>> = { Brocolli: 'Broccoli', Polarbear: 'Polar bear' };
-
-/** The English word lists of the word pager, by the names the topic menu gives them. */
-const WORD_LISTS = ['_englishFruits', '_englishBirds', '_animalList', '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'];
-
-interface ArabicLettersModule {
-  arabicAlphabet: readonly string[];
-  browserSound(k: number): string;
-  alphabetSound(k: number): string;
-  letterId(n: number): string;
-  letterIdSound(id: string): string;
+interface PiecesRow {
+  correct: readonly string[];
+  Sounds: readonly string[];
+}
+interface ReaderRow {
+  wholeText: string;
+  soundPath: string;
+}
+interface CalendarRow {
+  month: readonly [string, string];
+  sound: readonly [string, string];
 }
 
-async function load<T>(file: string): Promise<T | undefined> {
-  try {
-    return (await import(pathToFileURL(join(ROOT, file)).href)) as T;
-  } catch (e) {
-    if ((e as { code?: string }).code === 'ERR_MODULE_NOT_FOUND') return undefined;
-    throw e;
-  }
+const fn = <T>(m: Module, name: string): T => {
+  const f = m[name];
+  if (typeof f !== 'function' && (typeof f !== 'object' || f === null)) throw new Error(`the data module has no "${name}"`);
+  return f as T;
+};
+const table = <T>(m: Module, name: string): readonly T[] => {
+  const v = m[name];
+  const rows = typeof v === 'function' ? (v as () => unknown)() : v;
+  if (!Array.isArray(rows)) throw new Error(`the data module has no table "${name}"`);
+  return rows as T[];
+};
+const en = (path: string, shown: string): ShownRow => ({ path, shown, lang: 'en' });
+const ar = (path: string, shown: string, kind?: RowKind): ShownRow => ({ path, shown, lang: 'ar', ...(kind ? { kind } : {}) });
+const wordCards = (m: Module, ...names: string[]) => names.flatMap((n) => table<WordCardLike>(m, n).map((c) => en(c.sounds, c.nameEnglish)));
+
+/** A dictation table: the opening sound says the whole word when the row has one, the others say its pieces. */
+function pieceRows(rows: readonly PiecesRow[], opening: 'word' | 'none'): ShownRow[] {
+  return rows.flatMap((r) => [
+    ...(opening === 'word' ? [ar(r.Sounds[0], r.correct.join(''))] : []),
+    ...r.correct.map((piece, k) => ar(r.Sounds[k + 1], piece, 'piece')),
+  ]);
 }
 
-/** The rows of the data modules that exist, as (sound path, shown text). */
+function calendarRows(rows: readonly CalendarRow[]): ShownRow[] {
+  return rows.flatMap((r) => [ar(r.sound[0], r.month[0]), en(r.sound[1], r.month[1])]);
+}
+
+/** Every data module whose rows have sounds, and how to read its rows. */
+export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }[] = [
+  {
+    file: 'src/animal_sounds_data.ts',
+    rows: (m) =>
+      table<{ Text: readonly [string, string]; Name: readonly [string, string] }>(m, 'animalItemsTable').flatMap((r) => [ar(r.Name[0], r.Text[0]), en(r.Name[1], r.Text[1])]),
+  },
+  {
+    file: 'src/Level1/Math/numbers_data.ts',
+    rows: (m) => {
+      const arSound = fn<(n: number) => string>(m, 'arabicNumberSound');
+      const enSound = fn<(n: number) => string>(m, 'englishNumberSound');
+      return [
+        // Arabic numbers are spoken from their digits, which the engine reads as fully formed number words.
+        ...table<{ NumberAr?: string }>(m, 'arabicNumbers100').map((r, i) => ar(arSound(i + 1), r.NumberAr ?? String(i + 1), 'digits')),
+        ...table<{ NTxt: string }>(m, 'englishNumbers100').map((r, i) => en(enSound(i + 1), r.NTxt)),
+      ];
+    },
+  },
+  {
+    file: 'src/Level1/English/english_letters_data.ts',
+    rows: (m) => table<string>(m, 'englishAlphabetList').map((l) => en(fn<(l: string) => string>(m, 'englishLetterSound')(l), l)),
+  },
+  {
+    file: 'src/Level1/Arabic/arabic_letters_data.ts',
+    rows: (m) =>
+      table<string>(m, 'arabicAlphabet').flatMap((glyph, i) => {
+        const k = i + 1;
+        const id = fn<(n: number) => string>(m, 'letterId')(k);
+        return [fn<(k: number) => string>(m, 'browserSound')(k), fn<(k: number) => string>(m, 'alphabetSound')(k), fn<(id: string) => string>(m, 'letterIdSound')(id)].map((p) =>
+          ar(p, glyph, 'letter'),
+        );
+      }),
+  },
+  {
+    file: 'src/Level2/Arabic/letters_harkat1_data.ts',
+    // The letter with fatha, damma and kasra; alif carries its hamza below for the kasra.
+    rows: (m) =>
+      LETTERS.flatMap((glyph, i) =>
+        ([1, 2, 3] as const).map((mark) => {
+          const base = glyph === 'أ' && mark === 3 ? 'إ' : glyph;
+          return ar(fn<(k: number, m: 1 | 2 | 3) => string>(m, 'harkatMarkSound')(i + 1, mark), base + ['\u064E', '\u064F', '\u0650'][mark - 1], 'piece');
+        }),
+      ),
+  },
+  { file: 'src/HomePage/home_page2_data.ts', rows: (m) => wordCards(m, '_englishFruits', '_englishBirds', '_animalList') },
+  {
+    file: 'src/Level2/English/EnglishApp/menu_english_data.ts',
+    rows: (m) => wordCards(m, '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'),
+  },
+  { file: 'src/Level2/English/EnglishApp/english_body_data.ts', rows: (m) => table<{ english: string; Sounds: string }>(m, 'bodyPartTable').map((r) => en(r.Sounds, r.english)) },
+  { file: 'src/Level2/English/EnglishApp/english_clothes_data.ts', rows: (m) => wordCards(m, 'clothesWords') },
+  { file: 'src/Level2/English/EnglishApp/english_colors_data.ts', rows: (m) => wordCards(m, 'colorTable') },
+  { file: 'src/Level2/English/EnglishApp/english_jops_data.ts', rows: (m) => wordCards(m, 'jobWords') },
+  { file: 'src/Level2/English/english_words_data.ts', rows: (m) => wordCards(m, 'oppositeWords') },
+  {
+    file: 'src/Level2/English/chat1_parson_data.ts',
+    rows: (m) => table<{ textAr: string; textEn: string; AudioAr: string; AudioEn: string }>(m, 'phraseTable').flatMap((r) => [ar(r.AudioAr, r.textAr), en(r.AudioEn, r.textEn)]),
+  },
+  {
+    file: 'src/Year_months_country/months_of_the_year_data.ts',
+    rows: (m) => ['gregorianMonthsTable', 'hijriMonthsTable', 'seasonItemsTable', 'weekDaysTable'].flatMap((t) => calendarRows(table<CalendarRow>(m, t))),
+  },
+  {
+    file: 'src/Year_months_country/co_arabic_data.ts',
+    // A country's sound says its name, then its capital line.
+    rows: (m) => table<{ title: string; subtitle: string; sounds: string }>(m, 'countryItemsTable').map((r) => ar(r.sounds, `${r.title.trim()}، ${r.subtitle.trim()}`)),
+  },
+  {
+    file: 'src/Level2/Arabic/ReadHrakat/read_hrakat_data.ts',
+    rows: (m) => {
+      const rows = fn<(w: readonly unknown[]) => ReaderRow[]>(m, 'readerRows');
+      return ['fathaWords', 'dammaWords', 'kasraWords', 'mixedPhrases'].flatMap((t) => rows(table(m, t)).map((r) => ar(r.soundPath, r.wholeText)));
+    },
+  },
+  {
+    file: 'src/Level2/Arabic/AmlaFolder/amla_hraket_data.ts',
+    rows: (m) => {
+      const items = fn<(rows: readonly unknown[]) => { correct: string; sounds: string }[]>(m, 'harakaItems');
+      return ['dammaRows', 'fathaRows', 'kasraRows'].flatMap((t) => items(table(m, t)).map((r) => ar(r.sounds, r.correct)));
+    },
+  },
+  { file: 'src/Level2/Arabic/AmlaFolder/amla_level1_data.ts', rows: (m) => pieceRows(table<PiecesRow>(m, 'amlaLevel1Rows'), 'word') },
+  // The animal dictation's opening sound is one prompt for every row (see speech.tsv).
+  { file: 'src/Level2/Arabic/animal_amla_data.ts', rows: (m) => pieceRows(table<PiecesRow>(m, 'animalAmlaRows'), 'none') },
+];
+
+/** The 28 letters, in the order of the letter lessons (the letters-with-marks table has no list of its own). */
+const LETTERS = Object.keys(LETTER_NAMES);
+
+export async function load(file: string): Promise<Module> {
+  const abs = join(ROOT, file);
+  if (!existsSync(abs)) throw new Error(`${file}: the data module the sounds are read from is missing`);
+  return (await import(pathToFileURL(abs).href)) as Module;
+}
+
+/** The rows of every data module, as (sound path, shown text). */
 export async function shownRows(): Promise<ShownRow[]> {
   const rows: ShownRow[] = [];
-
-  const animals = await load<AnimalsModule>('src/animal_sounds_data.ts');
-  if (animals) {
-    for (const item of animals.animalItemsTable()) {
-      rows.push({ path: item.Name[0], shown: item.Text[0], lang: 'ar' });
-      rows.push({ path: item.Name[1], shown: item.Text[1], lang: 'en' });
+  for (const s of SOURCES) {
+    try {
+      rows.push(...s.rows(await load(s.file)));
+    } catch (e) {
+      throw new Error(`${s.file}: ${(e as Error).message}`);
     }
   }
-
-  const numbers = await load<NumbersModule>('src/Level1/Math/numbers_data.ts');
-  if (numbers) {
-    // Arabic numbers are spoken from their digits, which the engine reads as fully formed number words.
-    numbers.arabicNumbers100().forEach((r, i) => rows.push({ path: numbers.arabicNumberSound(i + 1), shown: r.NumberAr ?? String(i + 1), lang: 'en' }));
-    numbers.englishNumbers100().forEach((r, i) => rows.push({ path: numbers.englishNumberSound(i + 1), shown: r.NTxt, lang: 'en' }));
-  }
-
-  // The word pager's lists (the home page's three and the topic menu's five): a card's sound says its word.
-  const lists = await load<WordListsModule>('src/Level2/English/EnglishApp/menu_english_data.ts');
-  if (lists) {
-    for (const name of WORD_LISTS) {
-      for (const card of (lists[name] as readonly WordCardLike[] | undefined) ?? []) {
-        rows.push({ path: card.sounds, shown: SAID_AS[card.nameEnglish] ?? card.nameEnglish, lang: 'en' });
-      }
-    }
-  }
-
-  const english = await load<EnglishLettersModule>('src/Level1/English/english_letters_data.ts');
-  if (english) {
-    for (const letter of english.englishAlphabetList()) rows.push({ path: english.englishLetterSound(letter), shown: letter, lang: 'en' });
-  }
-  return rows;
+  return rows.filter((r) => r.path.endsWith(SOUND) || r.path.endsWith('.wav'));
 }
 
-/** Checks that the letter sounds of the Arabic alphabet name the letter the lesson shows at that place. */
-export async function checkLetterNames(written: Map<string, string>): Promise<void> {
-  const letters = await load<ArabicLettersModule>('src/Level1/Arabic/arabic_letters_data.ts');
-  if (!letters) return;
-  letters.arabicAlphabet.forEach((glyph, i) => {
-    const k = i + 1;
-    for (const path of [letters.browserSound(k), letters.alphabetSound(k), letters.letterIdSound(letters.letterId(k))]) {
-      const name = written.get(path);
-      if (name === undefined) throw new Error(`${path}: no letter name in speech.tsv`);
-      if (skeleton(name)[0] !== skeleton(glyph)[0]) throw new Error(`${path}: "${name}" does not name letter ${k} "${glyph}"`);
-    }
-  });
+export interface SpokenRow extends ShownRow {
+  /** The text the engine is given. */
+  said: string;
 }
 
-/** Path → text to speak, for every sound a data module gives a row to. */
-export async function spokenTexts(written: Map<string, string>): Promise<Map<string, string>> {
-  await checkLetterNames(written);
-  const out = new Map<string, string>();
+/** Every sound a data module gives a row to, with what it says. Rows that share a sound must say the same. */
+export async function spokenRows(): Promise<Map<string, SpokenRow>> {
+  const out = new Map<string, SpokenRow>();
   for (const row of await shownRows()) {
-    if (!row.path.endsWith(SOUND) && !row.path.endsWith('.wav')) continue;
-    out.set(row.path, reconcile(row, written.get(row.path)));
+    const said = spokenText(row);
+    const before = out.get(row.path);
+    if (before && (before.said !== said || before.lang !== row.lang)) {
+      throw new Error(`${row.path}: one row shows "${before.shown}" and another "${row.shown}"`);
+    }
+    out.set(row.path, { ...row, said });
   }
   return out;
 }
