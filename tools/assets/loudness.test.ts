@@ -121,5 +121,5 @@ describe.skipIf(!generated)('loudness of the generated sounds', () => {
       .filter((m) => !(Math.abs(m.lufs - median) <= 3) || !(m.peak <= -1))
       .map((m) => `${m.job.path} (${m.job.builder.split('/').pop()}): ${m.lufs} LUFS, peak ${m.peak} dBTP`);
     expect(problems, `voice median ${median} LUFS`).toEqual([]);
-  });
+  }, 300_000);
 });

@@ -2,8 +2,8 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { animalItemsTable } from '../../src/animal_sounds_data.ts';
 import { encodeWav, SAMPLE_RATE } from './lib/audio.ts';
 import { jobHash, ROOT } from './lib/jobs.ts';
 import { integratedLoudness, TARGET_LUFS } from './lib/loudness.ts';
@@ -100,7 +100,9 @@ describe('recordings in place of generated sounds', () => {
 describe('the animals page', () => {
   it('plays a recorded or a synthesised cry for every animal, never a spoken imitation', async () => {
     const jobs = new Map((await soundJobs()).map((j) => [j.path, j]));
-    const rows = animalItemsTable().filter((r) => r.sound !== '');
+    type Row = { Text: readonly [string, string]; sound: string };
+    const data = (await import(pathToFileURL(join(ROOT, 'src/animal_sounds_data.ts')).href)) as { animalItemsTable(): Row[] };
+    const rows = data.animalItemsTable().filter((r) => r.sound !== '');
     expect(rows).toHaveLength(29);
     const sources = rows.map((r) => {
       const job = jobs.get(r.sound);

@@ -7,12 +7,12 @@
  */
 
 /** Bump when the levelling below changes: every sound's hash includes it, so the tree is rebuilt. */
-export const LEVEL_VERSION = '1';
+export const LEVEL_VERSION = '2';
 
 /** Integrated loudness every sound is brought to (LUFS). */
 export const TARGET_LUFS = -18;
 /** Highest true peak the generator writes (dBTP); the encoder's overshoot stays under the −1 dBTP the audit allows. */
-export const PEAK_CEILING_DBTP = -2;
+export const PEAK_CEILING_DBTP = -2.5;
 /** How far below the target a sound may stay before its peaks are limited to lift it (LU). */
 const LIMIT_BELOW_LU = 1.5;
 /** Anything quieter than this counts as silence and is left alone. */
