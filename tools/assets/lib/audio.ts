@@ -2,13 +2,14 @@
  * Audio helpers for the sound builders: 16-bit mono PCM at 22.05 kHz, WAV and MP3 encoding, measurements.
  */
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { integratedLoudness, level } from './loudness.ts';
 
 export const SAMPLE_RATE = 22050;
 /** MP3 bit rate: plenty for speech and short effects at this sample rate. */
 export const MP3_KBPS = 32;
 
 /** Float samples (-1..1) to 16-bit PCM, clipped. */
-export function toInt16(samples: Float32Array | number[]): Int16Array {
+export function toInt16(samples: ArrayLike<number>): Int16Array {
   const out = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
     const v = Math.max(-1, Math.min(1, samples[i]));
@@ -123,10 +124,22 @@ export function encodeMp3(pcm: Int16Array, rate = SAMPLE_RATE, kbps = MP3_KBPS):
   return out;
 }
 
-/** Bytes and the measurements the audit checks. */
+/**
+ * Bytes and the measurements the audit checks. Every sound is first levelled (./loudness.ts): brought to the
+ * app's one loudness, its true peak under the ceiling.
+ */
 export function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate = SAMPLE_RATE) {
-  const bytes = format === 'wav' ? encodeWav(pcm, rate) : encodeMp3(pcm, rate);
-  return { bytes, info: { seconds: Number((pcm.length / rate).toFixed(3)), rms: Number(rms(pcm).toFixed(4)) } };
+  const levelled = toInt16(level(Array.from(pcm, (v) => v / 32768), rate));
+  const bytes = format === 'wav' ? encodeWav(levelled, rate) : encodeMp3(levelled, rate);
+  const lufs = integratedLoudness(Array.from(levelled, (v) => v / 32768), rate);
+  return {
+    bytes,
+    info: {
+      seconds: Number((levelled.length / rate).toFixed(3)),
+      rms: Number(rms(levelled).toFixed(4)),
+      ...(Number.isFinite(lufs) ? { lufs: Number(lufs.toFixed(1)) } : {}),
+    },
+  };
 }
 
 /** A deterministic pseudo-random source (mulberry32). */

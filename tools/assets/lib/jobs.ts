@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { LEVEL_VERSION } from './loudness.ts';
 import type { AssetJob, AssetKind, Builder, RecipeModule } from './types.ts';
 
 /** tools/assets/ */
@@ -105,10 +106,14 @@ export function stableJson(value: unknown): string {
   });
 }
 
-/** The hash that decides whether a file is current: builder, its version, kind and recipe. */
+/**
+ * The hash that decides whether a file is current: builder, its version, kind and recipe. Every sound also
+ * passes the shared levelling (./loudness.ts), so its version counts too.
+ */
 export function jobHash(job: AssetJob, builderVersion: string): string {
+  const version = job.kind === 'sound' ? `${builderVersion}+level${LEVEL_VERSION}` : builderVersion;
   return createHash('sha256')
-    .update(`${job.builder}\0${builderVersion}\0${job.kind}\0${stableJson(job.recipe)}`)
+    .update(`${job.builder}\0${version}\0${job.kind}\0${stableJson(job.recipe)}`)
     .digest('hex')
     .slice(0, 32);
 }

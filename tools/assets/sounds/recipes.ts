@@ -21,6 +21,7 @@ import type { RecordingRecipe } from './builders/recording.ts';
 import { ROOT } from '../lib/jobs.ts';
 import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
+import { withRecordings } from './recorded.ts';
 import { spokenRows } from './texts.ts';
 
 export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
@@ -92,7 +93,7 @@ export async function jobs(): Promise<AssetJob[]> {
   }
   const seconds = await recitationSeconds();
   for (const name of readRecitations()) out.push(recitationJob(name, seconds(name)));
-  return out;
+  return withRecordings(out);
 }
 
 /** Where recorded recitations go: recordings/quran/<name>.mp3 (e.g. recordings/quran/78s1.mp3). */

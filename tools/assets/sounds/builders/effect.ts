@@ -5,13 +5,21 @@
  *   chime  a bright rising two-note bell, the praise cue that needs no language
  *   error  a low falling "bonk" for a wrong answer
  *   click  a short tick for a button
+ *
+ * and the cries of the animals no recording covers, made to sound like the animal rather than a word:
+ *
+ *   eagle  a high, piercing scream that falls away, twice
+ *   snake  a long breathy hiss, twice
+ *   fly    a buzzing wingbeat that drifts closer and away
+ *   wolf   a howl: rising, held, falling, with a second voice
+ *   chick  quick high falling peeps
  */
 import { fadeEdges, normalise, seededRandom, soundResult, toInt16, SAMPLE_RATE } from '../../lib/audio.ts';
 import type { BuildResult } from '../../lib/types.ts';
 
-export const version = '4';
+export const version = '5';
 
-export type EffectName = 'cheer' | 'chime' | 'error' | 'click';
+export type EffectName = 'cheer' | 'chime' | 'error' | 'click' | 'eagle' | 'snake' | 'fly' | 'wolf' | 'chick';
 
 export interface EffectRecipe {
   effect: EffectName;
@@ -143,6 +151,111 @@ function click(seed: number): Float32Array {
   return out;
 }
 
+/** A harmonic tone following a pitch curve and an envelope, the amplitude of partial k falling as 1/k^tilt. */
+function voiced(
+  out: Float32Array,
+  start: number,
+  len: number,
+  pitch: (t: number) => number,
+  envelope: (t: number) => number,
+  partials: number,
+  tilt: number,
+  rnd: () => number,
+  jitter = 0,
+): void {
+  let phase = 0;
+  let wobble = 0;
+  for (let i = Math.round(start * R); i < Math.min(out.length, Math.round((start + len) * R)); i++) {
+    const t = i / R - start;
+    wobble += ((rnd() * 2 - 1) * jitter - wobble) * 0.01;
+    phase += (pitch(t) * (1 + wobble)) / R;
+    let s = 0;
+    for (let k = 1; k <= partials; k++) {
+      if (pitch(t) * k > R / 2 - 500) break;
+      s += Math.sin(TAU * k * phase) / Math.pow(k, tilt);
+    }
+    out[i] += s * envelope(t);
+  }
+}
+
+function eagle(seed: number): Float32Array {
+  const rnd = seededRandom(seed);
+  const out = new Float32Array(Math.round(1.9 * R));
+  for (const [start, len] of [
+    [0.02, 0.75],
+    [0.95, 0.85],
+  ]) {
+    // A scream starts high and bends down with a rough, harsh edge.
+    voiced(out, start, len, (t) => 2600 - 1100 * Math.pow(t / len, 1.6) + 180 * Math.sin(TAU * 22 * t), (t) => env(t, 0.04, len * 0.45, len * 0.55 - 0.04), 5, 1.3, rnd, 0.05);
+  }
+  const noise = Float32Array.from(out, () => rnd() * 2 - 1);
+  const breath = bandPass(noise, 1800, 4200);
+  for (let i = 0; i < out.length; i++) out[i] += breath[i] * 0.25 * Math.min(1, Math.abs(out[i]) * 3);
+  return out;
+}
+
+function snake(seed: number): Float32Array {
+  const rnd = seededRandom(seed);
+  const out = new Float32Array(Math.round(2.2 * R));
+  const noise = Float32Array.from(out, () => rnd() * 2 - 1);
+  const hiss = bandPass(noise, 3500, 9000);
+  for (let i = 0; i < out.length; i++) {
+    const t = i / R;
+    out[i] = hiss[i] * (env(t, 0.15, 0.55, 0.3) + env(t - 1.1, 0.15, 0.6, 0.3));
+  }
+  return out;
+}
+
+function fly(seed: number): Float32Array {
+  const rnd = seededRandom(seed);
+  const dur = 2.2;
+  const out = new Float32Array(Math.round(dur * R));
+  // Wingbeats near 200 Hz: a buzzy, bright sawtooth whose pitch and loudness drift as the fly turns.
+  let phase = 0;
+  const drift = seededRandom(seed + 1);
+  let d = 0;
+  for (let i = 0; i < out.length; i++) {
+    const t = i / R;
+    d += ((drift() * 2 - 1) - d) * 0.0005;
+    const f = 205 + 25 * Math.sin(TAU * 0.7 * t) + 15 * d;
+    phase += f / R;
+    const saw = 2 * (phase % 1) - 1;
+    const near = 0.55 + 0.45 * Math.sin(TAU * 0.45 * t - 1.2);
+    out[i] = saw * near * env(t, 0.12, dur - 0.42, 0.3) * (1 + 0.25 * Math.sin(TAU * f * 0.5 * t));
+  }
+  const buzz = bandPass(out, 150, 3000);
+  for (let i = 0; i < out.length; i++) buzz[i] += (rnd() * 2 - 1) * 0.02 * env(i / R, 0.12, dur - 0.42, 0.3);
+  return buzz;
+}
+
+function wolf(seed: number): Float32Array {
+  const rnd = seededRandom(seed);
+  const out = new Float32Array(Math.round(2.9 * R));
+  const howl = (t: number, len: number, base: number) => {
+    const u = t / len;
+    const rise = Math.min(1, u / 0.25);
+    const fall = u > 0.7 ? (u - 0.7) / 0.3 : 0;
+    return base * (0.75 + 0.45 * rise - 0.4 * fall) * (1 + 0.012 * Math.sin(TAU * 5.5 * t));
+  };
+  voiced(out, 0.02, 2.5, (t) => howl(t, 2.5, 440), (t) => env(t, 0.35, 1.5, 0.65), 6, 2.2, rnd, 0.01);
+  voiced(out, 0.6, 2.2, (t) => howl(t, 2.2, 560), (t) => 0.45 * env(t, 0.3, 1.3, 0.6), 6, 2.2, rnd, 0.01);
+  // The "oo" of the howl: most of its energy below 1.2 kHz.
+  return lowPass(out, 1400);
+}
+
+function chick(seed: number): Float32Array {
+  const rnd = seededRandom(seed);
+  const out = new Float32Array(Math.round(1.5 * R));
+  let t0 = 0.02;
+  while (t0 < 1.35) {
+    const len = 0.07 + rnd() * 0.04;
+    const top = 4200 + rnd() * 600;
+    voiced(out, t0, len, (t) => top - 1400 * (t / len), (t) => env(t, 0.008, len * 0.3, len * 0.7 - 0.008), 2, 2, rnd);
+    t0 += len + 0.08 + rnd() * 0.12;
+  }
+  return out;
+}
+
 export async function build(recipe: EffectRecipe): Promise<BuildResult> {
   const seed = recipe.seed ?? 7;
   let f: Float32Array;
@@ -158,6 +271,21 @@ export async function build(recipe: EffectRecipe): Promise<BuildResult> {
       break;
     case 'click':
       f = click(seed);
+      break;
+    case 'eagle':
+      f = eagle(seed);
+      break;
+    case 'snake':
+      f = snake(seed);
+      break;
+    case 'fly':
+      f = fly(seed);
+      break;
+    case 'wolf':
+      f = wolf(seed);
+      break;
+    case 'chick':
+      f = chick(seed);
       break;
     default:
       throw new Error(`unknown effect ${JSON.stringify((recipe as { effect: unknown }).effect)}`);
