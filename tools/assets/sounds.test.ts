@@ -6,7 +6,7 @@ import { phonemes, type Voice } from './lib/speech.ts';
 import { build as buildEffect } from './sounds/builders/effect.ts';
 import { build as buildSilence } from './sounds/builders/silence.ts';
 import { build as buildSpeech } from './sounds/builders/speech.ts';
-import { jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
+import { generatedJobs, jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
 import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
 import { load, markConflict, pieceForSpeech, saidAsKey, shownRows, skeleton, spokenRows, spokenText } from './sounds/texts.ts';
 import { LETTER_VIDEOS } from './video/letters.ts';
@@ -37,7 +37,8 @@ describe('Arabic prepared for the speech engine', () => {
 describe('the sound recipes', async () => {
   const table = readSpeechTable();
   const byPath = new Map(table.map((l) => [l.path, l]));
-  const recipes = new Map((await jobs()).map((j) => [j.path, j.recipe as { text?: string }]));
+  // What the generator says; a recording under recordings/ may stand in its place (see recordings.test.ts).
+  const recipes = new Map((await generatedJobs()).map((j) => [j.path, j.recipe as { text?: string }]));
   const say = (base: string) => recipes.get(base + SOUND_SUFFIX)?.text;
 
   it('write every Arabic text fully vowelled (numbers may stay digits)', () => {
@@ -170,7 +171,7 @@ describe('texts taken from the lessons’ data modules', () => {
 
   it('say every row’s shown text: English as shown or by its said-as entry, Arabic with the same letters and every shown mark', async () => {
     const rows = [...(await spokenRows()).values()];
-    const recipes = new Map((await jobs()).map((j) => [j.path, (j.recipe as { text: string }).text]));
+    const recipes = new Map((await generatedJobs()).map((j) => [j.path, (j.recipe as { text: string }).text]));
     const wrong: string[] = [];
     for (const r of rows) {
       if (recipes.get(r.path) !== r.said) wrong.push(`${r.path}: the recipe says "${recipes.get(r.path)}", the row "${r.said}"`);

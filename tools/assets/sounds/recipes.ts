@@ -71,7 +71,8 @@ export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
     .filter(Boolean);
 }
 
-export async function jobs(): Promise<AssetJob[]> {
+/** Every sound as the generator would make it, before recordings take the place of any. */
+export async function generatedJobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
   const rows = await spokenRows();
   const speech = (path: string, voice: VoiceName, text: string) => {
@@ -93,7 +94,12 @@ export async function jobs(): Promise<AssetJob[]> {
   }
   const seconds = await recitationSeconds();
   for (const name of readRecitations()) out.push(recitationJob(name, seconds(name)));
-  return withRecordings(out);
+  return out;
+}
+
+/** Every sound of the app: the generated ones, with recordings under recordings/ in their place. */
+export async function jobs(): Promise<AssetJob[]> {
+  return withRecordings(await generatedJobs());
 }
 
 /** Where recorded recitations go: recordings/quran/<name>.mp3 (e.g. recordings/quran/78s1.mp3). */
