@@ -303,7 +303,7 @@ export async function shownRows(): Promise<ShownRow[]> {
     try {
       rows.push(...s.rows(await load(s.file)));
     } catch (e) {
-      throw new Error(`${s.file}: ${(e as Error).message}`);
+      throw new Error(`${s.file}: ${(e as Error).message}`, { cause: e });
     }
   }
   return rows.filter((r) => r.path.endsWith(SOUND) || r.path.endsWith('.wav'));

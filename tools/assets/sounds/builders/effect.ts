@@ -14,7 +14,7 @@
  *   wolf   a howl: rising, held, falling, with a second voice
  *   chick  quick high falling peeps
  */
-import { fadeEdges, normalise, seededRandom, soundResult, toInt16, SAMPLE_RATE } from '../../lib/audio.ts';
+import { fadeEdges, seededRandom, soundResult, toInt16, SAMPLE_RATE } from '../../lib/audio.ts';
 import type { BuildResult } from '../../lib/types.ts';
 
 export const version = '5';
