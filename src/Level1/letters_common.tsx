@@ -22,18 +22,6 @@ export const colors = {
   black54: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-export function ArrowIcon({ direction, size = 24, color = 'currentColor' }: { direction: 'left' | 'right'; size?: number; color?: string }) {
-  const d =
-    direction === 'left'
-      ? 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'
-      : 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z';
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path fill={color} d={d} />
-    </svg>
-  );
-}
-
 export function SpeakerIcon({ size = 40, color = 'currentColor' }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

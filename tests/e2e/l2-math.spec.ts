@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
-import { drawStroke, inkOnPad } from './pad';
+import { drawStroke, inkOnPad, playTracingLesson, type TracingRun } from './pad';
 
 function soundLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
@@ -150,4 +150,36 @@ test.describe('division drill', () => {
     await pressBack(page);
     await expect(tileButton(page, 'القِسْمَة')).toBeVisible();
   });
+});
+
+test.describe('number tracing pads from the grid to the end page', () => {
+  const pads: TracingRun[] = [
+    {
+      board: 1,
+      tab: mathTab,
+      tile: 'الأرقام العربية',
+      route: 'WriteNumbersAr',
+      count: 100,
+      next: 'التالي',
+      sound: (n) => `assets/numbers_ar/${n}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'عَمَلٌ رَائِع أَحْسَنْت', buttonText: 'خروج' },
+      eraserWidth: (w) => w / 15.5,
+    },
+    {
+      board: 1,
+      tab: mathTab,
+      tile: 'الأرقام الإنجليزية',
+      route: 'WriteNumbersEn',
+      count: 100,
+      next: 'Next',
+      sound: (n) => `assets/numbers_en/${n}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'Excellent', buttonText: 'Exit' },
+      eraserWidth: (w) => w / 15.5,
+    },
+  ];
+  for (const pad of pads) {
+    test(`${pad.route} traces and steps to its end page, the back key leaving on the way`, async ({ page }) => {
+      await playTracingLesson(page, pad);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
+import { playTracingLesson, type TracingRun } from './pad';
 
 const open = (page: Page, lesson: string) => openApp(page, { query: { lesson } });
 
@@ -217,4 +218,36 @@ test('a lesson opens from its tile on the level home page', async ({ page }) => 
   await pressBack(page);
   await expect(page.getByLabel('Pen width')).toHaveCount(0);
   await expect(page.getByText('قِرَاءَة الحُرُوفِ العَرَبِيَّة', { exact: true })).toBeVisible();
+});
+
+test.describe('the letter pads from the grid', () => {
+  const pads: TracingRun[] = [
+    {
+      board: 0,
+      tab: 'اللُّغَة العَرَبِيّة',
+      tile: 'كِتابَة الحُرُوف العَرَبِيِّة',
+      route: 'WriteArabic',
+      count: 28,
+      next: 'الـتـالي',
+      sound: (n) => `assets/letters/alphabet${n}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'عَمَلٌ رَائِع أَحْسَنْت', buttonText: 'خروج' },
+      eraserWidth: () => 30,
+    },
+    {
+      board: 0,
+      tab: 'English language',
+      tile: 'Writing English letters',
+      route: 'WriteEnglish',
+      count: 26,
+      next: 'Next',
+      sound: (n) => `Sounds/7rof_En/${String.fromCharCode(96 + n)}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'Excellent', buttonText: 'Exit' },
+      eraserWidth: () => 30,
+    },
+  ];
+  for (const pad of pads) {
+    test(`${pad.route} traces and steps to its end page, the back key leaving on the way`, async ({ page }) => {
+      await playTracingLesson(page, pad);
+    });
+  }
 });

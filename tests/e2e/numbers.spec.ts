@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, pressBack } from './fixtures';
-import { drawStroke, inkOnPad } from './pad';
+import { drawStroke, inkOnPad, playTracingLesson, type TracingRun } from './pad';
 
 function soundLog(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
@@ -128,7 +128,7 @@ test.describe('number tracing 1 to 100', () => {
     await openTile(page, 'الرياضيات', 'الأرْقَامِ العَرَبِيَّة(1--100)');
     const screen = page.locator('.nav-page').last();
     await expect(screen.getByTestId('numeral')).toHaveText('1');
-    await expect(screen.getByTestId('number-name')).toHaveText('واحد');
+    await expect(screen.getByTestId('number-word')).toHaveText('واحد');
     await expect.poll(() => soundLog(page)).toContain('1 play assets/numbers_ar/1.VSHEcjRrJK7PXkQ34c');
     const { back, next } = stepButtons(screen, 'السابق', 'التالي');
 
@@ -154,14 +154,46 @@ test.describe('number tracing 1 to 100', () => {
     const screen = page.locator('.nav-page').last();
     const { next } = stepButtons(screen, 'Back', 'Next');
     for (let n = 2; n <= 42; n++) await next.click();
-    expect(await screen.getByTestId('number-name').textContent()).toBe('\tForty two');
+    expect(await screen.getByTestId('number-word').textContent()).toBe('\tForty two');
     for (let n = 43; n <= 100; n++) await next.click();
     await expect(screen.getByTestId('numeral')).toHaveText('100');
-    await expect(screen.getByTestId('number-name')).toHaveText('One hundred');
+    await expect(screen.getByTestId('number-word')).toHaveText('One hundred');
     await expect.poll(() => soundLog(page)).toContain('1 play assets/numbers_en/100.VSHEcjRrJK7PXkQ34c');
     await next.click();
     await expect(page.getByText('Excellent', { exact: true })).toBeVisible();
     await pressBack(page);
     await expect(page.getByRole('button', { name: 'الأرْقَام الإنْجِلِيزِيِّة(1--100)', exact: true })).toBeVisible();
   });
+});
+
+test.describe('number tracing 1 to 100 from the grid', () => {
+  const screens: TracingRun[] = [
+    {
+      board: 0,
+      tab: 'الرياضيات',
+      tile: 'الأرْقَامِ العَرَبِيَّة(1--100)',
+      route: 'NumberTo100Ar',
+      count: 100,
+      next: 'التالي',
+      sound: (n) => `assets/numbers_ar/${n}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'عَمَلٌ رَائِع أَحْسَنْت', buttonText: 'خروج' },
+      eraserWidth: (w) => w / 15.5,
+    },
+    {
+      board: 0,
+      tab: 'الرياضيات',
+      tile: 'الأرْقَام الإنْجِلِيزِيِّة(1--100)',
+      route: 'NumberTo100En',
+      count: 100,
+      next: 'Next',
+      sound: (n) => `assets/numbers_en/${n}.VSHEcjRrJK7PXkQ34c`,
+      end: { title: 'Excellent', buttonText: 'Exit' },
+      eraserWidth: (w) => w / 15.5,
+    },
+  ];
+  for (const run of screens) {
+    test(`${run.route} traces and steps to its end page, the back key leaving on the way`, async ({ page }) => {
+      await playTracingLesson(page, run);
+    });
+  }
 });

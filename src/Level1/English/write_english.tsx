@@ -1,27 +1,29 @@
-import { useScreenState } from '../../platform/state/screenState';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
-import { TracingPadState, TracingPadView } from '../tracing_pad';
+import { TracingScreen, TracingState, useTracingState } from '../../ToolsWidget/tracing_screen';
+import { letterPad } from '../tracing_pad';
 import { englishAlphabetList, englishLetterCount, englishLetterSound, englishPadTemplate } from './english_letters_data';
 
+const alphabet: readonly string[] = englishAlphabetList();
+
 /** Tracing the 26 English capital letters. */
-export class _WriteEnglishState extends TracingPadState {
+export const writeEnglishLesson = letterPad({
+  count: englishLetterCount,
+  sound: (i) => englishLetterSound(alphabet[i]),
+  template: (i) => englishPadTemplate(i + 1),
+  gap: 5,
+  steps: { back: 'Back', next: 'Next' },
+  end: 'english',
+});
+
+export class _WriteEnglishState extends TracingState {
+  /** The letters in alphabet order. */
   readonly englishAlphabet: readonly string[] = englishAlphabetList();
-  readonly letterCount = englishLetterCount;
 
-  soundAt(i: number): string {
-    return englishLetterSound(this.englishAlphabet[i]);
-  }
-
-  templateAt(i: number): string {
-    return englishPadTemplate(i + 1);
-  }
-
-  endPage() {
-    return <NextQustionX title="Excellent" buttonText="Exit" />;
+  constructor() {
+    super(writeEnglishLesson);
   }
 }
 
 export function WriteEnglish() {
-  const state = useScreenState(() => new _WriteEnglishState());
-  return <TracingPadView state={state} labels={{ previous: 'Back', next: 'Next', gap: 5 }} />;
+  const state = useTracingState(() => new _WriteEnglishState());
+  return <TracingScreen state={state} />;
 }

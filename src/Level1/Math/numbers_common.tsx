@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { RaisedButton } from '../../platform/ui/Scaffold';
 import { arabicNumberSound, englishNumberSound } from './numbers_data';
 import { creditPages } from '../../settings';
@@ -50,7 +50,6 @@ export const digitStyleLabels = {
 export const numbersCredit = creditPages.numbersAr;
 
 const indigo = '#3F51B5';
-const indigo300 = '#7986CB';
 
 /** White digits made visible by four coloured glows at zero offset. */
 export function GlowNumeral({
@@ -101,83 +100,5 @@ export function DigitStyleToggle({ showNumberAr, onPress }: { showNumberAr: bool
     >
       <span>{showNumberAr ? digitStyleLabels.toHindi : digitStyleLabels.toArabic}</span>
     </RaisedButton>
-  );
-}
-
-function StepArrow({ mirrored }: { mirrored: boolean }) {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ transform: mirrored ? 'scaleX(-1)' : undefined, flexShrink: 0 }}
-    >
-      <path fill={indigo} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
-
-/**
- * Back or Next of a lesson's step row: a rounded raised button with the back arrow and a label. Next is
- * laid out right to left, so its label comes first and the mirrored arrow points forward after it.
- */
-export function StepButton({
-  kind,
-  label,
-  fontFamily,
-  onPress,
-}: {
-  kind: 'back' | 'next';
-  label: string;
-  fontFamily?: string;
-  onPress: () => void;
-}) {
-  const next = kind === 'next';
-  return (
-    <RaisedButton
-      onPress={onPress}
-      label={label}
-      style={{
-        borderRadius: 30,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '10px 14px',
-        direction: next ? 'rtl' : 'ltr',
-        color: indigo300,
-        fontSize: 18,
-        fontWeight: 700,
-        fontFamily: fontFamily ? `'${fontFamily}', sans-serif` : undefined,
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <StepArrow mirrored={next} />
-      <span data-step={kind}>{label}</span>
-    </RaisedButton>
-  );
-}
-
-/** A row with one control at each end and one in the middle. */
-export function StepRow({ left, middle, right, style }: { left: ReactNode; middle: ReactNode; right: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      className="step-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 4,
-        padding: '6px 4px',
-        flexShrink: 0,
-        direction: 'ltr',
-        ...style,
-      }}
-    >
-      {left}
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'center' }}>{middle}</div>
-      {right}
-    </div>
   );
 }

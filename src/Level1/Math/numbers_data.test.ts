@@ -6,6 +6,7 @@ import {
   englishNumbers100,
   toArabicIndicDigits,
 } from './numbers_data';
+import { _listAr, _listEn } from '../../Level2/Math/number_words_data';
 
 describe('number tables', () => {
   it('hold number k in row k − 1, with the keys of their language', () => {
@@ -86,5 +87,45 @@ describe('number tables', () => {
     const a = arabicNumbers20();
     (a as { NTxt: string }[])[0].NTxt = 'changed';
     expect(arabicNumbers20()[0].NTxt).toBe('واحد');
+  });
+});
+
+describe('the school-level number word tables', () => {
+  it.each([
+    ['_listEn', _listEn, 1, 'One'],
+    ['_listEn', _listEn, 24, 'Twenty four'],
+    ['_listEn', _listEn, 25, 'Twenty Five'],
+    ['_listEn', _listEn, 42, '\tForty two'],
+    ['_listEn', _listEn, 46, 'Forty six'],
+    ['_listEn', _listEn, 99, 'Ninety nine'],
+    ['_listEn', _listEn, 100, 'One hundred'],
+    ['_listAr', _listAr, 1, 'واحد'],
+    ['_listAr', _listAr, 11, 'أحد عشر'],
+    ['_listAr', _listAr, 12, 'اثنا عشر'],
+    ['_listAr', _listAr, 21, 'واحد وعشرون'],
+    ['_listAr', _listAr, 100, 'مائة'],
+  ])('%s row %i reads %j', (_name, table, n, word) => {
+    expect(table[n - 1].NTxt).toBe(word);
+  });
+
+  it('hold 100 rows of exactly "NTxt" and "Number", the number in Western or Arabic-Indic digits', () => {
+    expect(_listEn).toHaveLength(100);
+    expect(_listAr).toHaveLength(100);
+    _listEn.forEach((row, i) => expect(row).toEqual({ NTxt: expect.any(String), Number: String(i + 1) }));
+    _listAr.forEach((row, i) => expect(row).toEqual({ NTxt: expect.any(String), Number: toArabicIndicDigits(i + 1) }));
+    expect([_listAr[0].Number, _listAr[1].Number, _listAr[99].Number]).toEqual(['١', '٢', '١٠٠']);
+  });
+
+  it('carry, row for row, the words of the kindergarten tables', () => {
+    expect(_listEn.map((r) => r.NTxt)).toEqual(englishNumbers100().map((r) => r.NTxt));
+    expect(_listAr.map((r) => r.NTxt)).toEqual(arabicNumbers100().map((r) => r.NTxt));
+  });
+
+  it('never change: the rows are frozen, and a kindergarten table built later is a fresh copy', () => {
+    expect(Object.isFrozen(_listEn)).toBe(true);
+    expect(Object.isFrozen(_listAr[41])).toBe(true);
+    const rows = englishNumbers100();
+    (rows as { NTxt: string }[])[41].NTxt = 'changed';
+    expect(_listEn[41].NTxt).toBe('\tForty two');
   });
 });

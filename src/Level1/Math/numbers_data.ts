@@ -1,12 +1,13 @@
 /**
- * The number tables of the Level 1 number lessons, and the asset names of a number.
+ * The number tables of the number lessons (kindergarten and school level), and the asset names of a
+ * number. The words of 1 to 100 are kept here once; every table is made from them.
  *
  * Plain data, no views: the asset generator reads the same rows to make each number's picture and
- * spoken name. Row k − 1 of a table holds number k. Every call builds a fresh table, so a lesson that
- * builds its table when it opens never sees another visit's rows.
+ * spoken name. Row k − 1 of a table holds number k. Every call of a table function builds a fresh
+ * table, so a lesson that builds its table when it opens never sees another visit's rows.
  */
 
-/** One row of a number table. Values are strings; "NumberAr" only in the Arabic Level 1 tables. */
+/** One row of a number table. Values are strings; "NumberAr" only in the Arabic kindergarten tables. */
 export interface NumberEntry {
   /** The number in words. */
   readonly NTxt: string;
@@ -99,6 +100,27 @@ export function arabicNumbers100(): NumberEntry[] {
 /** The English table of 1 to 100; rows 1 to 20 are those of the 20-row table. */
 export function englishNumbers100(): NumberEntry[] {
   return build(100, englishRow);
+}
+
+function frozen(rows: NumberEntry[]): readonly NumberEntry[] {
+  return Object.freeze(rows.map((row) => Object.freeze(row)));
+}
+
+/**
+ * The school-level tracing pads' word tables: exactly "NTxt" and "Number" in each row, the same words
+ * as the tables above. Made once, when first read, and never changed.
+ */
+let listEn: readonly NumberEntry[] | undefined;
+let listAr: readonly NumberEntry[] | undefined;
+
+/** English words and Western digits. */
+export function englishWordList(): readonly NumberEntry[] {
+  return (listEn ??= frozen(build(100, englishRow)));
+}
+
+/** Arabic words and Arabic-Indic digits (the 2 without the TAB of the kindergarten tables). */
+export function arabicWordList(): readonly NumberEntry[] {
+  return (listAr ??= frozen(build(100, (n) => ({ NTxt: arabicWord(n), Number: toArabicIndicDigits(n) }))));
 }
 
 /** The picture of number n (1 to 20). */

@@ -6,7 +6,8 @@ import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { numberPicture, type NumberEntry } from './numbers_data';
-import { GlowNumeral, StepButton, StepRow, type NumbersLanguage } from './numbers_common';
+import { StepButton, StepRow } from '../../ToolsWidget/step_controls';
+import { GlowNumeral, type NumbersLanguage } from './numbers_common';
 
 /** The last number of the picture lessons. */
 export const lastPictureNumber = 20;

@@ -1,14 +1,19 @@
-import { useScreenState } from '../../platform/state/screenState';
+import { TracingScreen, useTracingState } from '../../ToolsWidget/tracing_screen';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { arabicNumbers100, type NumberEntry } from './numbers_data';
-import { arabicNumbers, DigitStyleToggle } from './numbers_common';
-import { NumberTracePage, NumberTraceState } from './number_trace';
+import { arabicNumbers, DigitStyleToggle, GlowNumeral } from './numbers_common';
+import { numberTracing, NumberTraceState } from './number_trace';
+
+export const numberTo100ArLesson = numberTracing(arabicNumbers, 'مسح');
 
 export class _NumberTo100ArState extends NumberTraceState {
   /** True: Western digits ("NumberAr"); false: Arabic-Indic digits ("Number"). */
   showNumberAr = true;
   readonly numberTable: readonly NumberEntry[] = arabicNumbers100();
-  readonly language = arabicNumbers;
+
+  constructor() {
+    super(numberTo100ArLesson);
+  }
 
   /** The numeral under the pad, in the chosen digit style. */
   get numeral(): string {
@@ -25,17 +30,22 @@ export class _NumberTo100ArState extends NumberTraceState {
 
 /** Tracing the numbers 1 to 100 with their Arabic names, in either digit style. */
 export function NumberTo100Ar() {
-  const state = useScreenState(() => new _NumberTo100ArState());
+  const state = useTracingState(() => new _NumberTo100ArState());
   const size = useScreenSize();
   return (
-    <NumberTracePage
+    <TracingScreen
       state={state}
-      eraserLabel="مسح"
-      aboveArea={<DigitStyleToggle showNumberAr={state.showNumberAr} onPress={() => state.toggleDigits()} />}
-      numeral={state.numeral}
-      numeralFont={state.showNumberAr ? 'fontN1' : 'fontN4'}
-      numeralSize={size.height / 3.5}
-      redBlur={30}
+      above={<DigitStyleToggle showNumberAr={state.showNumberAr} onPress={() => state.toggleDigits()} />}
+      shape={
+        <GlowNumeral
+          text={state.numeral}
+          fontFamily={state.showNumberAr ? 'fontN1' : 'fontN4'}
+          fontSize={size.height / 3.5}
+          bold={false}
+          redBlur={30}
+        />
+      }
+      word={state.row.NTxt}
     />
   );
 }

@@ -1,24 +1,26 @@
-import { useScreenState } from '../../platform/state/screenState';
+import { TracingScreen, useTracingState } from '../../ToolsWidget/tracing_screen';
 import { _listAr, arabicFolder } from './number_words_data';
-import { WriteNumbersPage, WriteNumbersState, type WriteNumbersLanguage } from './write_numbers_pad';
+import { WriteNumbersState, writeNumbersLesson } from './write_numbers_pad';
 
-export const arabicPad: WriteNumbersLanguage = {
+export const writeNumbersArLesson = writeNumbersLesson({
   folder: arabicFolder,
-  table: _listAr,
   eraserLabel: 'مسح',
   previousLabel: 'السابق',
   nextLabel: 'التالي',
   indicatorSize: 70,
-  endTitle: 'عَمَلٌ رَائِع أَحْسَنْت',
-  endButton: 'خروج',
-};
+  end: 'arabic',
+});
 
 export class _WriteNumbersArState extends WriteNumbersState {
-  readonly language = arabicPad;
+  readonly table = _listAr;
+
+  constructor() {
+    super(writeNumbersArLesson);
+  }
 }
 
 /** Tracing the numbers 1 to 100 over Arabic number pictures, with their Arabic words. */
 export function WriteNumbersAr() {
-  const state = useScreenState(() => new _WriteNumbersArState());
-  return <WriteNumbersPage state={state} />;
+  const state = useTracingState(() => new _WriteNumbersArState());
+  return <TracingScreen state={state} word={state.row.NTxt} />;
 }

@@ -1,24 +1,26 @@
-import { useScreenState } from '../../platform/state/screenState';
+import { TracingScreen, useTracingState } from '../../ToolsWidget/tracing_screen';
 import { _listEn, englishFolder } from './number_words_data';
-import { WriteNumbersPage, WriteNumbersState, type WriteNumbersLanguage } from './write_numbers_pad';
+import { WriteNumbersState, writeNumbersLesson } from './write_numbers_pad';
 
-export const englishPad: WriteNumbersLanguage = {
+export const writeNumbersEnLesson = writeNumbersLesson({
   folder: englishFolder,
-  table: _listEn,
   eraserLabel: 'Eraser',
   previousLabel: 'Back',
   nextLabel: 'Next',
   indicatorSize: 65,
-  endTitle: 'Excellent',
-  endButton: 'Exit',
-};
+  end: 'english',
+});
 
 export class _WriteNumbersEnState extends WriteNumbersState {
-  readonly language = englishPad;
+  readonly table = _listEn;
+
+  constructor() {
+    super(writeNumbersEnLesson);
+  }
 }
 
 /** Tracing the numbers 1 to 100 over English number pictures, with their English words. */
 export function WriteNumbersEn() {
-  const state = useScreenState(() => new _WriteNumbersEnState());
-  return <WriteNumbersPage state={state} />;
+  const state = useTracingState(() => new _WriteNumbersEnState());
+  return <TracingScreen state={state} word={state.row.NTxt} />;
 }
