@@ -1,63 +1,71 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ArrowIcon } from '../platform/ui/ArrowIcon';
 import { RaisedButton } from '../platform/ui/Scaffold';
 
 const indigo = '#3F51B5';
 const indigo300 = '#7986CB';
 
-/** An arrow icon pointing left (back) or right (forward). */
-export function ArrowIcon({ direction, size = 24, color = 'currentColor' }: { direction: 'left' | 'right'; size?: number; color?: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-arrow={direction}
-      style={{ transform: direction === 'right' ? 'scaleX(-1)' : undefined, flexShrink: 0 }}
-    >
-      <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
+/** How a lesson dresses its step buttons; what it leaves out is the lessons' usual look. */
+export interface StepButtonLook {
+  /** The label's colour (indigo 300). */
+  color?: string;
+  /** The arrow's colour (indigo); "currentColor" follows the label. */
+  arrowColor?: string;
+  arrowSize?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  fontFamily?: string;
+  padding?: CSSProperties['padding'];
+  gap?: number;
+  /** Extra style of the label (line height, padding). */
+  labelStyle?: CSSProperties;
 }
 
 /**
- * Back or Next of a lesson's step row: a raised button with corner radius 30, the indigo arrow and a
- * label of size 18, 10 above and below it. Next is laid out right to left, so its label comes first and
- * the mirrored arrow points forward after it.
+ * Back or Next of a lesson's step row: a raised button with corner radius 30, the arrow and the label.
+ * Next is laid out right to left, so its label comes first and the mirrored arrow points forward after it.
  */
 export function StepButton({
   kind,
   label,
   fontFamily,
+  look = {},
+  className,
   onPress,
 }: {
   kind: 'back' | 'next';
   label: string;
   fontFamily?: string;
+  look?: StepButtonLook;
+  className?: string;
   onPress: () => void;
 }) {
   const next = kind === 'next';
+  const family = look.fontFamily ?? fontFamily;
   return (
     <RaisedButton
       onPress={onPress}
       label={label}
+      className={className}
       style={{
         borderRadius: 30,
         display: 'inline-flex',
         alignItems: 'center',
-        gap: 6,
-        padding: '10px 14px',
+        gap: look.gap ?? 6,
+        padding: look.padding ?? '10px 14px',
         direction: next ? 'rtl' : 'ltr',
-        color: indigo300,
-        fontSize: 18,
-        fontWeight: 700,
-        fontFamily: fontFamily ? `'${fontFamily}', sans-serif` : undefined,
+        color: look.color ?? indigo300,
+        fontSize: look.fontSize ?? 18,
+        fontWeight: look.fontWeight ?? 700,
+        fontFamily: family ? `'${family}', sans-serif` : undefined,
         flexShrink: 0,
         whiteSpace: 'nowrap',
       }}
     >
-      <ArrowIcon direction={next ? 'right' : 'left'} color={indigo} />
-      <span data-step={kind}>{label}</span>
+      <ArrowIcon direction={next ? 'right' : 'left'} color={look.arrowColor ?? indigo} size={look.arrowSize} />
+      <span data-step={kind} style={look.labelStyle}>
+        {label}
+      </span>
     </RaisedButton>
   );
 }

@@ -2,41 +2,19 @@ import type { CSSProperties } from 'react';
 import { useStore } from '../platform/store';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { LottieView } from '../platform/ui/LottieView';
-import { BackArrowIcon, RaisedButton } from '../platform/ui/Scaffold';
 import { player1 } from '../ToolsWidget/sounds_1';
+import { StepButton, type StepButtonLook } from '../ToolsWidget/step_controls';
 import './discovery.css';
 
-/**
- * Back or Next of the discovery pagers: a rounded raised button with the back arrow and a label in
- * "fx_light". Next is laid out right to left, so its arrow is mirrored to point forward and stands
- * after the label.
- */
-export function PagerStepButton({ kind, label, onPress }: { kind: 'back' | 'next'; label: string; onPress: () => void }) {
-  const next = kind === 'next';
-  return (
-    <RaisedButton
-      onPress={onPress}
-      label={label}
-      style={{
-        borderRadius: 30,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '0 14px',
-        direction: next ? 'rtl' : 'ltr',
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      <span style={{ display: 'inline-flex', transform: next ? 'scaleX(-1)' : undefined }}>
-        <BackArrowIcon />
-      </span>
-      <span data-step={kind} style={{ fontFamily: "'fx_light', sans-serif", fontSize: 18, padding: '13px 0', lineHeight: 1.2 }}>
-        {label}
-      </span>
-    </RaisedButton>
-  );
-}
+/** The discovery pagers' Back and Next: the theme's grey, the label in "fx_light". */
+const pagerStepLook: StepButtonLook = {
+  color: '#757575',
+  arrowColor: 'currentColor',
+  fontSize: 22,
+  fontWeight: 700,
+  padding: '0 14px',
+  labelStyle: { fontFamily: "'fx_light', sans-serif", fontSize: 18, padding: '13px 0', lineHeight: 1.2 },
+};
 
 /** The replay control: a refresh icon of size 32 in a white circle. */
 export function ReplayBadge({ onPress, label = 'replay' }: { onPress: () => void; label?: string }) {
@@ -72,9 +50,9 @@ export function PagerControlBar({
 }) {
   return (
     <div className="pager-controls" style={{ height, ...style }}>
-      <PagerStepButton kind="back" label={backLabel} onPress={onBack} />
+      <StepButton kind="back" label={backLabel} look={pagerStepLook} onPress={onBack} />
       <ReplayBadge onPress={onReplay} />
-      <PagerStepButton kind="next" label={nextLabel} onPress={onNext} />
+      <StepButton kind="next" label={nextLabel} look={pagerStepLook} onPress={onNext} />
     </div>
   );
 }

@@ -1,13 +1,14 @@
-import { memo, useEffect, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { Store, useStore } from '../../platform/store';
-import { AppBar, BackArrowIcon, Divider, RaisedButton, Scaffold } from '../../platform/ui/Scaffold';
+import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { VideoController, VideoView } from '../../platform/ui/VideoView';
 import { PageController, SwipePager, frame } from '../../platform/ui/SwipePager';
 import { creditPages } from '../../settings';
 import { disbanner, initialBanner, ShowBanner } from '../../ToolsWidget/admob_class';
 import { CreditAction } from '../../ToolsWidget/credit_action';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
+import { StepButton, type StepButtonLook } from '../../ToolsWidget/step_controls';
 import { letterPositionVideos, lettersPlaceTitle, nextLabel, previousLabel } from './letters_place_data';
 
 /** Letter positions: 28 videos on a pager with a progress bar and Previous / Next. */
@@ -119,7 +120,8 @@ function PageProgress({ state }: { state: _LettersPlaceState }) {
   );
 }
 
-const navButton: CSSProperties = { borderRadius: 30, padding: 15, display: 'inline-flex', alignItems: 'center', gap: 8, color: indigo300, fontSize: 18, fontWeight: 400, fontFamily: 'inherit' };
+/** Previous and Next: indigo 300 labels of size 18, wide padding. */
+const stepLook: StepButtonLook = { color: indigo300, arrowColor: 'currentColor', fontWeight: 400, padding: 15, gap: 8 };
 
 export function LettersPlace() {
   const state = useScreenState(() => new _LettersPlaceState());
@@ -145,16 +147,8 @@ export function LettersPlace() {
       <PageProgress state={state} />
       <Divider thickness={1} style={{ margin: '4.5px 0' }} />
       <div style={{ height: size.height / 7, background: '#E8EAF6', display: 'flex', direction: 'ltr', alignItems: 'center', justifyContent: 'space-around', flexShrink: 0 }}>
-        <RaisedButton label={previousLabel} onPress={() => state.previous()} style={navButton}>
-          <BackArrowIcon />
-          <span>{previousLabel}</span>
-        </RaisedButton>
-        <RaisedButton label={nextLabel} onPress={() => state.next()} style={{ ...navButton, direction: 'rtl' }}>
-          <span style={{ display: 'inline-flex', transform: 'scaleX(-1)' }}>
-            <BackArrowIcon />
-          </span>
-          <span>{nextLabel}</span>
-        </RaisedButton>
+        <StepButton kind="back" label={previousLabel} look={stepLook} onPress={() => state.previous()} />
+        <StepButton kind="next" label={nextLabel} look={stepLook} onPress={() => state.next()} />
       </div>
     </Scaffold>
   );

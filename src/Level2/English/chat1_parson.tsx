@@ -2,9 +2,10 @@ import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
-import { AppBar, BackArrowIcon, Scaffold } from '../../platform/ui/Scaffold';
+import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
 import { LessonEnd } from '../../ToolsWidget/lesson_end';
+import { StepButton, type StepButtonLook } from '../../ToolsWidget/step_controls';
 import { arabicPicture, englishPicture, mouthPicture, phraseTable, type PhrasePair } from './chat1_parson_data';
 
 const indigo = '#3F51B5';
@@ -79,34 +80,16 @@ function PhraseSpeaking({ arabicMode }: { arabicMode: boolean }) {
   );
 }
 
-function StepButton({ label, forward, onPress }: { label: string; forward?: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className="phrase-step"
-      dir={forward ? 'rtl' : 'ltr'}
-      onClick={onPress}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '6px 14px',
-        borderRadius: 30,
-        border: '1px solid rgba(0,0,0,0.26)',
-        background: '#fff',
-        color: indigo,
-        fontFamily: "'fontN1', sans-serif",
-        fontSize: 15,
-        touchAction: 'manipulation',
-      }}
-    >
-      <span style={{ display: 'flex', transform: forward ? 'scaleX(-1)' : undefined }}>
-        <BackArrowIcon size={20} />
-      </span>
-      <span>{label}</span>
-    </button>
-  );
-}
+/** "Back" and "Next": rounded, the label in "fontN1" of size 15, indigo. */
+const phraseStepLook: StepButtonLook = {
+  color: indigo,
+  arrowColor: 'currentColor',
+  arrowSize: 20,
+  fontSize: 15,
+  fontWeight: 400,
+  fontFamily: 'fontN1',
+  padding: '6px 14px',
+};
 
 export function Chat1Parson() {
   const s = useScreenState(() => new _Chat1ParsonState());
@@ -138,7 +121,7 @@ export function Chat1Parson() {
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0', flexShrink: 0 }}>
-          <StepButton label="Back" onPress={() => s.back()} />
+          <StepButton kind="back" label="Back" look={phraseStepLook} className="phrase-step" onPress={() => s.back()} />
           <button
             type="button"
             className="phrase-language"
@@ -161,7 +144,7 @@ export function Chat1Parson() {
             <AssetImage src={mouthPicture} width={30} />
             <span>{arabic ? 'English' : 'عربي'}</span>
           </button>
-          <StepButton label="Next" forward onPress={() => s.next()} />
+          <StepButton kind="next" label="Next" look={phraseStepLook} className="phrase-step" onPress={() => s.next()} />
         </div>
       </div>
     </Scaffold>

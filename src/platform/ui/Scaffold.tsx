@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ArrowIcon } from './ArrowIcon';
 import { navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/NavigatorHost';
 import './scaffold.css';
@@ -39,7 +40,7 @@ export function AppBar({ title, actions, leading, noBack, elevation = 1, bottom,
           {leading ??
             (canGoBack ? (
               <IconButton label="Back" onPress={() => navigator().handleBack()}>
-                <BackArrowIcon />
+                <ArrowIcon />
               </IconButton>
             ) : null)}
         </div>
@@ -114,12 +115,14 @@ export interface RaisedButtonProps {
   style?: CSSProperties;
   disabled?: boolean;
   label?: string;
+  /** Classes beside the theme's own. */
+  className?: string;
 }
 
 /** The theme's raised button: white, grey label, outline, radius 10. */
-export function RaisedButton({ onPress, children, style, disabled, label }: RaisedButtonProps) {
+export function RaisedButton({ onPress, children, style, disabled, label, className }: RaisedButtonProps) {
   return (
-    <button type="button" className="raised-button" style={style} disabled={disabled} aria-label={label} onClick={onPress}>
+    <button type="button" className={className ? `raised-button ${className}` : 'raised-button'} style={style} disabled={disabled} aria-label={label} onClick={onPress}>
       {children}
     </button>
   );
@@ -129,10 +132,3 @@ export function Divider({ thickness = 1, color = 'rgba(0,0,0,0.12)', style }: { 
   return <div role="separator" style={{ height: thickness, background: color, width: '100%', flexShrink: 0, ...style }} />;
 }
 
-export function BackArrowIcon({ size = 24 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ArrowIcon } from '../../../platform/ui/ArrowIcon';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { AppBar, RaisedButton, Scaffold } from '../../../platform/ui/Scaffold';
@@ -172,7 +173,7 @@ export function HarakaDictationPage({ state, title, labelSize }: HarakaDictation
         <div style={{ display: 'flex', direction: 'ltr', gap: 6, marginTop: 8 }}>
           {state.solved ? (
             <button type="button" className="dictation-next" onClick={() => state.next()} style={{ ...navStyle, flex: 2, background: dictationColors.green, color: '#fff', border: `2px solid ${dictationColors.green}`, fontSize: navFont }}>
-              <LeftArrowIcon size={navFont * 1.1} />
+              <ArrowIcon size={navFont * 1.1} color="#fff" />
               <span>التالي</span>
             </button>
           ) : null}
@@ -233,10 +234,3 @@ function SpeakerIcon({ size = 28 }: { size?: number }) {
   );
 }
 
-export function LeftArrowIcon({ size = 24, color = '#fff' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}

@@ -1,13 +1,13 @@
-import type { CSSProperties } from 'react';
 import type { WordCard } from '../../../HomePage/home_page2_data';
 import { ScreenState, useScreenState } from '../../../platform/state/screenState';
 import { useStore } from '../../../platform/store';
-import { AppBar, RaisedButton, Scaffold } from '../../../platform/ui/Scaffold';
+import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { SpeakingIndicator } from '../../../platform/ui/SpeakingIndicator';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { audioPlayer1, player1 } from '../../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../../ToolsWidget/widget_app';
+import { StepButton, type StepButtonLook } from '../../../ToolsWidget/step_controls';
 import { LessonEnd } from '../../../ToolsWidget/lesson_end';
 
 export interface EnglishPagesProps {
@@ -72,26 +72,8 @@ export class _EnglishPagesState extends ScreenState {
   }
 }
 
-const buttonStyle: CSSProperties = {
-  borderRadius: 30,
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '8px 14px',
-  fontSize: 18,
-  fontWeight: 400,
-  color: '#757575',
-  flexShrink: 0,
-  whiteSpace: 'nowrap',
-};
-
-function Arrow({ mirrored }: { mirrored: boolean }) {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ transform: mirrored ? 'scaleX(-1)' : undefined }}>
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
+/** Back and Next: the theme's grey label of size 18. */
+const stepLook: StepButtonLook = { color: '#757575', arrowColor: 'currentColor', fontWeight: 400, padding: '8px 14px' };
 
 /** The word pager: one word per page with its picture, its meaning and its sound. */
 export function EnglishPages(props: EnglishPagesProps) {
@@ -127,15 +109,9 @@ export function EnglishPages(props: EnglishPagesProps) {
         <span data-testid="word-line">{word ? `${word.nameEnglish} : ${word.nameArabic}` : ''}</span>
       </div>
       <div className="word-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 4px', flexShrink: 0, direction: 'ltr' }}>
-        <RaisedButton onPress={() => state.back()} label="Back" style={buttonStyle}>
-          <Arrow mirrored={false} />
-          <span>Back</span>
-        </RaisedButton>
+        <StepButton kind="back" label="Back" look={stepLook} onPress={() => state.back()} />
         <SpeakingIndicator playing={playing} size={65} onTap={() => state.speak()} label="Say the word" />
-        <RaisedButton onPress={() => state.next()} label="Next" style={{ ...buttonStyle, direction: 'rtl' }}>
-          <Arrow mirrored />
-          <span>Next</span>
-        </RaisedButton>
+        <StepButton kind="next" label="Next" look={stepLook} onPress={() => state.next()} />
       </div>
     </Scaffold>
   );
