@@ -89,9 +89,11 @@ describe('the quiz table', () => {
 });
 
 describe('answering', () => {
-  it('starts at a random row, sends the speech settings and speaks nothing', async () => {
+  it('chooses its random row when made, so the first frame shows it; the start-up sends the speech settings and speaks nothing', async () => {
     const asked: number[] = [];
     const s = new _ChooseState((n) => (asked.push(n), 57), () => engine);
+    expect(asked).toEqual([114]);
+    expect(s.questionIndex).toBe(57);
     s.initState();
     expect(asked).toEqual([114]);
     expect(s.questionIndex).toBe(57);
@@ -122,14 +124,20 @@ describe('answering', () => {
     expect(s).toMatchObject({ rightCount: 0, wrongCount: 1, questionIndex: 10 });
   });
 
-  it('the back key closes either dialog without counting or moving on', () => {
+  it.each([
+    ['its button', (s: _ChooseState) => s.closeDialog()],
+    ['the back key', () => app.nav.handleBack()],
+  ])('closing a dialog by %s counts it: a wrong answer stays on the picture, a right one moves on', (_how, close) => {
     const s = quizAt(10);
-    for (const text of ['Ginger', 'Pen']) {
-      s.choose1(text);
-      app.nav.handleBack();
-      expect(names()).toEqual(['home', 'ChooseEnglishX']);
-      expect(s).toMatchObject({ rightCount: 0, wrongCount: 0, questionIndex: 10 });
-    }
+    s.choose1('Pen');
+    close(s);
+    expect(names()).toEqual(['home', 'ChooseEnglishX']);
+    expect(s).toMatchObject({ rightCount: 0, wrongCount: 1, questionIndex: 10 });
+    s.choose1('Ginger');
+    close(s);
+    s.closeDialog();
+    expect(names()).toEqual(['home', 'ChooseEnglishX']);
+    expect(s).toMatchObject({ rightCount: 1, wrongCount: 1, questionIndex: 11 });
   });
 
   it('a right answer on the last row moves to row 0', () => {
