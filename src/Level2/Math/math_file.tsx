@@ -205,9 +205,9 @@ export function MathFile(props: MathFileProps) {
         )}
       </div>
       <AssetImage src={operandsHeaderPicture} width="100%" height={size.height / 16} fit="contain" style={{ flexShrink: 0 }} />
-      <div className="operand-row" style={{ height: size.height / 5, display: 'flex', alignItems: 'stretch', flexShrink: 0, direction: 'ltr' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <AssetImage src={numberPicture(state.firstOperand)} width="100%" height="100%" />
+      <div className="operand-row" style={{ height: size.height / 5, display: 'flex', justifyContent: 'center', alignItems: 'stretch', flexShrink: 0, direction: 'ltr' }}>
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+          <AssetImage src={numberPicture(state.firstOperand)} height="100%" style={{ maxWidth: '100%' }} />
         </div>
         <div
           data-testid="operator"
