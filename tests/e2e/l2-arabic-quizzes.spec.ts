@@ -50,23 +50,32 @@ test('the picture quiz: wrong tries, right answers, the result page after a bloc
   await expect(buttons.nth(3)).toContainText('4 : ');
 
   // The options are tried in button order until one is right: a wrong one counts its question once.
-  // A block is over when five questions are counted and a right answer comes.
+  // A block is over when five questions are counted and a right answer comes. Every other dialog is
+  // closed by the back key, which acts as its button: after praise, the next picture and its prompt.
   let questions = 0;
+  let closes = 0;
   while ((await result.count()) === 0) {
     expect(questions++).toBeLessThan(7);
     const shown = await answers.getAttribute('data-question');
+    const counted = Number(await count('right').textContent()) + Number(await count('wrong').textContent());
     for (let i = 0; i < 4; i++) {
       await buttons.nth(i).click();
       await expect(dialog.or(result)).toHaveCount(1);
       if ((await result.count()) > 0) break;
       const kind = await dialog.getAttribute('data-dialog');
-      await dialog.getByRole('button', { name: 'Close' }).click();
+      if (closes++ % 2 === 0) await dialog.getByRole('button', { name: 'Close' }).click();
+      else await pressBack(page);
       await expect(dialog).toHaveCount(0);
       if (kind === 'praise') {
         await expect(answers).not.toHaveAttribute('data-question', shown!);
+        expect((await soundLog(page)).at(-1)).toBe('1 play Sounds/someSounds/nameisPhoto1.VSHEcjRrJK7PXkQ34c');
         break;
       }
+      await expect(answers).toHaveAttribute('data-question', shown!);
     }
+    if ((await result.count()) > 0) break;
+    // The question counted once, whatever its number of tries.
+    await expect.poll(async () => Number(await count('right').textContent()) + Number(await count('wrong').textContent())).toBe(counted + 1);
   }
   expect(questions).toBeGreaterThanOrEqual(5);
   await result.getByRole('button').last().click();

@@ -104,7 +104,7 @@ test('drag and drop: four words onto their pictures, the praise page, then the n
   await expectHome(page);
 });
 
-test('picture quiz: five counted answers, then the result page and a new set', async ({ page }) => {
+test('picture quiz: five answers counted by the dialog button (the back key counts nothing), then the result page and a new set', async ({ page }) => {
   const root = await openFromTile(page, 'ChooseEnglishX');
   await expect(root.locator('.app-bar-title')).toHaveText('Choose the correct answer');
   const rightCount = root.locator('[data-part="right-count"]');
@@ -116,6 +116,16 @@ test('picture quiz: five counted answers, then the result page and a new set', a
     const dialog = page.locator('.answer-dialog');
     await expect(dialog).toBeVisible();
     const right = (await dialog.getAttribute('data-answer')) === 'right';
+    if (i % 2 === 1) {
+      // The back key closes the dialog without counting or moving on; the same answer can be given again.
+      await pressBack(page);
+      await expect(dialog).toHaveCount(0);
+      await expect(rightCount).toHaveText(String(rights));
+      await expect(wrongCount).toHaveText(String(i - rights));
+      await expect(root.locator('.quiz-picture')).toHaveAttribute('data-asset', picture!);
+      await root.locator('.quiz-answer').first().click();
+      await expect(dialog).toBeVisible();
+    }
     await page.locator('.answer-dialog-close').click();
     await expect(dialog).toHaveCount(0);
     if (right) rights++;
@@ -123,6 +133,7 @@ test('picture quiz: five counted answers, then the result page and a new set', a
     await expect(wrongCount).toHaveText(String(i + 1 - rights));
     // A wrong answer keeps the picture; a right one moves on.
     if (!right) await expect(root.locator('.quiz-picture')).toHaveAttribute('data-asset', picture!);
+    else await expect(root.locator('.quiz-picture')).not.toHaveAttribute('data-asset', picture!);
   }
   // The tap after the fifth answer is not judged: it opens the result page.
   await root.locator('.quiz-answer').first().click();

@@ -101,6 +101,9 @@ test.describe('arithmetic drills', () => {
       // Every series opens on the subtraction ranges.
       expect(Number(m![1])).toBeGreaterThanOrEqual(5);
       expect(Number(m![3])).toBeLessThanOrEqual(4);
+      // The second operand's picture is 50 wide, at every screen size.
+      const second = drill.locator(`.operand-row [data-asset="Sounds/Numbers/${m![3]}.qfpukBzTqjQfWxqaKE"]`).last();
+      expect((await second.boundingBox())?.width).toBe(50);
       await answer(drill, String(solve(Number(m![1]), Number(m![3]))));
       await expectScore(drill, 0, 1);
       await answer(drill, '-');

@@ -103,15 +103,29 @@ describe('answering a question', () => {
     expect([s.rightCount, s.wrongCount, s.questionIndex]).toEqual([0, 1, 21]);
   });
 
-  it('the back key closes the praise dialog without moving on, so the same question counts again', () => {
+  it.each([
+    ['its button', (s: _ChooseState) => s.closeAnswerDialog()],
+    ['the back key', () => navigator().handleBack()],
+  ])('closing the praise dialog by %s moves on to the next picture and its prompt', (_how, close) => {
     const s = quiz(5);
     s.checkChoise(s.question.correctAnswer);
+    close(s);
+    expect(topName()).toBe('home');
+    expect(app.voice.last).toBe(quizPromptSound);
+    expect([s.questionIndex, s.firstAttempt, s.answeredRight, s.rightCount]).toEqual([6, true, false, 1]);
+    // The picture that was counted is gone: a child cannot fill a block by closing and tapping again.
+    s.checkChoise(s.options.find((o) => o !== s.question.correctAnswer)!);
+    expect([s.rightCount, s.wrongCount]).toEqual([1, 1]);
+  });
+
+  it('the back key on the try-again dialog only closes it: the same question stays, already counted', () => {
+    const s = quiz(5);
+    s.checkChoise(wrongOption(s));
     navigator().handleBack();
     expect(topName()).toBe('home');
-    expect(app.voice.last).toBe(quizGoodSound);
-    expect([s.questionIndex, s.firstAttempt, s.rightCount]).toEqual([5, true, 1]);
-    s.checkChoise(s.question.correctAnswer);
-    expect(s.rightCount).toBe(2);
+    expect([s.questionIndex, s.firstAttempt, s.wrongCount]).toEqual([5, false, 1]);
+    s.checkChoise(wrongOption(s));
+    expect(s.wrongCount).toBe(1);
   });
 
   it('after the last row comes the first', () => {

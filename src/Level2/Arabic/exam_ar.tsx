@@ -4,6 +4,7 @@ import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, RaisedButton, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
+import type { ResultPage } from '../../ToolsWidget/scored_series';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { choosArabicQuestions, choosArabicTitle, quizErrorSound, quizGoodSound, quizPromptSound } from './exam_ar_data';
 import { quizOptionKeys } from './quiz/picture_quiz';
@@ -26,11 +27,13 @@ export const facePictures = {
 export class _ChooseState extends PictureQuizState {
   /** True from a right answer until the next question is shown. */
   answeredRight = false;
-  /** True while no wrong answer has been given on the shown question. */
-  firstAttempt = true;
 
   constructor(random?: RandomInt) {
-    super({ questions: choosArabicQuestions, isArabic: true, random });
+    super({
+      questions: choosArabicQuestions,
+      series: { isArabic: true, counting: 'first-attempt', tieIsExcellent: false, resetCounts: 'when-closed' },
+      random,
+    });
   }
 
   override initState(): void {
@@ -57,41 +60,38 @@ export class _ChooseState extends PictureQuizState {
   checkChoise(choice: string): void {
     if (this.waiting || this.hasLeft) return;
     if (this.isCorrect(choice)) {
-      if (this.counted >= 5) {
-        this.finsh5Qestion(this.resultPage(this.wrongCount < this.rightCount));
+      if (this.series.blockDone) {
+        this.finsh5Qestion(this.series.resultPage());
         return;
       }
       audioPlayer1(quizGoodSound);
-      if (this.firstAttempt) this.rightCount += 1;
+      this.series.countRight();
       this.answeredRight = true;
+      // The praise dialog's button and the back key both go on to the next picture and its prompt.
       this.openAnswerDialog(true, () => {
         audioPlayer1(quizPromptSound);
         this.setState(() => {
           this.answeredRight = false;
-          this.firstAttempt = true;
+          this.series.nextQuestion();
           this.questionIndex = this.nextIndex();
         });
       });
     } else {
       audioPlayer1(quizErrorSound);
-      if (this.firstAttempt) this.wrongCount += 1;
-      this.firstAttempt = false;
+      this.series.countWrong();
       this.openAnswerDialog(false);
     }
     this.setState();
   }
 
   /** Shows a result page; when it has closed, a new block starts on a random row. */
-  finsh5Qestion(page: ReactNode): void {
-    this.openResultPage(page, this.wrongCount < this.rightCount ? 'ExcellentPage' : 'NotExcellentPage', () => {
+  finsh5Qestion(page: ResultPage): void {
+    this.series.openResult(() => {
       audioPlayer1(quizPromptSound);
       this.questionIndex = this.randomIndex();
       this.answeredRight = false;
-      this.firstAttempt = true;
-      this.rightCount = 0;
-      this.wrongCount = 0;
       this.setState();
-    });
+    }, page);
   }
 }
 

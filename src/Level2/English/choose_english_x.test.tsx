@@ -89,9 +89,11 @@ describe('the quiz table', () => {
 });
 
 describe('answering', () => {
-  it('starts at a random row, sends the speech settings and speaks nothing', async () => {
+  it('chooses its random row when made, so the first frame shows it; the start-up sends the speech settings and speaks nothing', async () => {
     const asked: number[] = [];
     const s = new _ChooseState((n) => (asked.push(n), 57), () => engine);
+    expect(asked).toEqual([114]);
+    expect(s.questionIndex).toBe(57);
     s.initState();
     expect(asked).toEqual([114]);
     expect(s.questionIndex).toBe(57);
@@ -120,6 +122,18 @@ describe('answering', () => {
     expect(app.voice.played).toEqual([wrong]);
     s.closeDialog();
     expect(s).toMatchObject({ rightCount: 0, wrongCount: 1, questionIndex: 10 });
+  });
+
+  it('closing a dialog by its button counts it: a wrong answer stays on the picture, a right one moves on', () => {
+    const s = quizAt(10);
+    s.choose1('Pen');
+    s.closeDialog();
+    expect(names()).toEqual(['home', 'ChooseEnglishX']);
+    expect(s).toMatchObject({ rightCount: 0, wrongCount: 1, questionIndex: 10 });
+    s.choose1('Ginger');
+    s.closeDialog();
+    expect(names()).toEqual(['home', 'ChooseEnglishX']);
+    expect(s).toMatchObject({ rightCount: 1, wrongCount: 1, questionIndex: 11 });
   });
 
   it('the back key closes either dialog without counting or moving on', () => {

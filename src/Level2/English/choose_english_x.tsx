@@ -1,11 +1,10 @@
 import { createElement, type CSSProperties } from 'react';
-import { navigator, type Route } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
 import { AppBar, Scaffold, elevationShadow } from '../../platform/ui/Scaffold';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
-import { ExcellentPage, NotExcellentPage } from '../../ToolsWidget/widget_all_app';
+import { ScoredSeries } from '../../ToolsWidget/scored_series';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import {
   pictureQuizItems,
@@ -20,9 +19,6 @@ import {
 } from './choose_english_x_data';
 import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
 
-/** Answers counted per set. */
-export const setSize = 5;
-
 /** A uniform draw of an integer in [0, n). */
 export type RandomInt = (n: number) => number;
 
@@ -30,24 +26,33 @@ const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
 
 /**
  * The English picture quiz: a picture and four words; a right answer counts and moves on to the next
- * picture, a wrong one counts and leaves the picture in place. After five counted answers the next tap
- * on an answer opens the result page, and a new set starts at a random picture when it closes.
+ * picture, a wrong one counts and leaves the picture in place. Answers count when their dialog closes
+ * (its button or the back key). After five counted answers the next tap on an answer opens the result
+ * page, and a new set starts at a random picture when it closes.
  */
 export class _ChooseState extends ScreenState {
-  questionIndex = 0;
+  /** The row shown; chosen when the state is made, so the first frame already shows it. */
+  questionIndex: number;
   readonly items: readonly PictureQuizItem[] = pictureQuizItems();
-  rightCount = 0;
-  wrongCount = 0;
   readonly speechEngine: TextToSpeechEngine;
+  readonly series = new ScoredSeries({ isArabic: false, counting: 'every-try', tieIsExcellent: true, resetCounts: 'when-closed' });
   private readonly random: RandomInt;
-  private dialog: Route | null = null;
-  private dialogClose: (() => void) | null = null;
-  private resultPage: Route | null = null;
 
   constructor(random: RandomInt = randomInt, engine: SpeechEngineMaker = makeSpeechEngine) {
     super();
     this.random = random;
     this.speechEngine = engine();
+    this.questionIndex = this.drawQuestion();
+  }
+
+  /** Right answers counted in the current set. */
+  get rightCount(): number {
+    return this.series.rightCount;
+  }
+
+  /** Wrong answers counted in the current set. */
+  get wrongCount(): number {
+    return this.series.wrongCount;
   }
 
   get item(): PictureQuizItem {
@@ -69,9 +74,10 @@ export class _ChooseState extends ScreenState {
   override initState(): void {
     void this._setting();
     audioPlayer1(quizStartSound);
-    this.setState(() => {
-      this.questionIndex = this.drawQuestion();
-    });
+  }
+
+  override dispose(): void {
+    this.series.leave();
   }
 
   _setting(): Promise<void> {
@@ -85,8 +91,8 @@ export class _ChooseState extends ScreenState {
   /** A tap on the answer card `text`: judged while the set is open, else the result page. */
   choose1(text: string): void {
     // The quiz waits under an open dialog or result page.
-    if (this.dialog || this.resultPage) return;
-    if (this.rightCount + this.wrongCount < setSize) {
+    if (this.series.waiting || this.series.hasLeft) return;
+    if (!this.series.blockDone) {
       if (text === this.item.correctAnswer) {
         this.openDialog(true);
         audioPlayer1(rightAnswerSound);
@@ -96,53 +102,37 @@ export class _ChooseState extends ScreenState {
       }
       return;
     }
-    const weak = this.rightCount < this.wrongCount;
-    const route = navigator().push(createElement(weak ? NotExcellentPage : ExcellentPage, { isArabic: false }), {
-      name: weak ? 'NotExcellentPage' : 'ExcellentPage',
-    });
-    this.resultPage = route;
-    route.onComplete(() => {
-      this.resultPage = null;
+    this.series.openResult(() => {
       this.setState(() => {
-        this.rightCount = 0;
-        this.wrongCount = 0;
         this.questionIndex = this.drawQuestion();
       });
     });
   }
 
+  /**
+   * The right- or wrong-answer dialog; its close button counts the answer. The back key closes it
+   * without counting and without moving on: the same picture stays.
+   */
   private openDialog(right: boolean): void {
-    let route: Route | null = null;
-    const close = () => {
-      if (!route || route.isComplete) return;
-      this.setState(() => {
-        if (right) {
-          this.questionIndex = this.questionIndex + 1 < this.items.length ? this.questionIndex + 1 : 0;
-          this.rightCount += 1;
-        } else {
-          this.wrongCount += 1;
-        }
-      });
-      navigator().remove(route);
-    };
-    route = navigator().showDialog(createElement(AnswerDialog, { right, onClose: close }), {
-      barrierDismissible: false,
-      backCloses: true,
-      name: right ? 'RightAnswerDialog' : 'WrongAnswerDialog',
-    });
-    this.dialog = route;
-    this.dialogClose = close;
-    const opened = route;
-    route.onComplete(() => {
-      if (this.dialog !== opened) return;
-      this.dialog = null;
-      this.dialogClose = null;
-    });
+    this.series.openAnswerDialog(
+      right ? 'RightAnswerDialog' : 'WrongAnswerDialog',
+      (onClose) => createElement(AnswerDialog, { right, onClose }),
+      () =>
+        this.setState(() => {
+          if (right) {
+            this.questionIndex = this.questionIndex + 1 < this.items.length ? this.questionIndex + 1 : 0;
+            this.series.countRight();
+          } else {
+            this.series.countWrong();
+          }
+        }),
+      { backActsAsButton: false },
+    );
   }
 
   /** The close button of the open answer dialog (tests and the dialog itself). */
   closeDialog(): void {
-    this.dialogClose?.();
+    this.series.closeAnswerDialog();
   }
 }
 

@@ -133,6 +133,17 @@ describe('the division drill', () => {
     expect([s.rightCount, s.wrongCount, s.answer, s.questionIndex]).toEqual([0, 0, '', row.tenByTen - 1]);
   });
 
+  it('a second check that reaches the drill under its open result page is not judged and opens no second page', () => {
+    const s = open(row.sevenByTwo);
+    for (let i = 0; i < 5; i++) answer(s, '3');
+    answer(s, '3.5');
+    s.check();
+    answer(s, '3.5');
+    expect(navigator().routes.map((r) => r.name)).toEqual(['home', 'Division', 'NotExcellentPage']);
+    expect([s.rightCount, s.wrongCount]).toEqual([0, 5]);
+    expect(app.voice.played.filter((p) => p === praise || p === error)).toHaveLength(5);
+  });
+
   it('asks every one of the 37 questions over many draws', () => {
     const s = new _DivisionState();
     const seen = new Set<number>();

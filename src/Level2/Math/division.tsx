@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
-import { navigator } from '../../platform/navigation/navigator';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
-import { ExcellentPage, NotExcellentPage } from '../../ToolsWidget/widget_all_app';
+import { ScoredSeries } from '../../ToolsWidget/scored_series';
 import { divisionItems, quotient, type Item } from './division_data';
 import {
   clickSound,
@@ -17,7 +16,6 @@ import {
   numberPicture,
   praiseSound,
   readDecimal,
-  seriesLength,
 } from './math_data';
 import { CheckButton, EraserKey, grey, KeyButton, Keypad, QuestionLine, ScoreRow } from './math_common';
 
@@ -34,10 +32,8 @@ export const divisionTitle = 'القسمة';
 export class _DivisionState extends ScreenState {
   /** Row of `items` being asked. */
   questionIndex = 0;
-  /** Answers judged wrong in the current series. */
-  wrongCount = 0;
-  /** Answers judged right in the current series. */
-  rightCount = 0;
+  /** Counts the series' judged answers and opens its result page; the counts stand until it closes. */
+  readonly series = new ScoredSeries({ isArabic: true, counting: 'every-try', tieIsExcellent: false, resetCounts: 'when-closed' });
   /** The typed answer, at most four characters. */
   answer = '';
   readonly items: readonly Item[] = divisionItems();
@@ -49,6 +45,20 @@ export class _DivisionState extends ScreenState {
   override initState(): void {
     this.setState(() => this.drawQuestion());
     audioPlayer1(divisionIntroSound);
+  }
+
+  override dispose(): void {
+    this.series.leave();
+  }
+
+  /** Answers judged wrong in the current series. */
+  get wrongCount(): number {
+    return this.series.wrongCount;
+  }
+
+  /** Answers judged right in the current series. */
+  get rightCount(): number {
+    return this.series.rightCount;
   }
 
   get item(): Item {
@@ -83,8 +93,9 @@ export class _DivisionState extends ScreenState {
 
   /** The check button. */
   check(): void {
-    if (this.answer === '') return;
-    if (this.rightCount + this.wrongCount >= seriesLength) {
+    // Under its open result page the drill judges nothing (a second tap before the page is drawn).
+    if (this.answer === '' || this.series.waiting) return;
+    if (this.series.blockDone) {
       this.funWin();
       return;
     }
@@ -93,13 +104,13 @@ export class _DivisionState extends ScreenState {
     if (typed === quotient(this.item)) {
       this.setState(() => {
         this.drawQuestion();
-        this.rightCount += 1;
+        this.series.countRight();
         this.answer = '';
       });
       audioPlayer1(praiseSound);
     } else {
       this.setState(() => {
-        this.wrongCount += 1;
+        this.series.countWrong();
         this.answer = '';
       });
       audioPlayer1(errorSound);
@@ -108,15 +119,9 @@ export class _DivisionState extends ScreenState {
 
   /** Opens the result page; when it closes, a new series starts on a new question. */
   funWin(): void {
-    const route =
-      this.rightCount > this.wrongCount
-        ? navigator().push(<ExcellentPage isArabic />, { name: 'ExcellentPage' })
-        : navigator().push(<NotExcellentPage isArabic />, { name: 'NotExcellentPage' });
-    route.onComplete(() => {
+    this.series.openResult(() => {
       this.setState(() => {
         this.drawQuestion();
-        this.rightCount = 0;
-        this.wrongCount = 0;
         this.answer = '';
       });
     });

@@ -25,9 +25,6 @@ export const divisorPicture = 'Sounds/Numbers/b2.qfpukBzTqjQfWxqaKE';
 
 export const checkButtonLabel = 'التحقق من الإجابة';
 
-/** A series is judged on this many answers; the next check opens the result page. */
-export const seriesLength = 5;
-
 /** The keypad key picture of a key text ("0" to "9", "-" or "."). */
 export function keyPicture(key: string): string {
   return `Sounds/Numbers/number${key}.qfpukBzTqjQfWxqaKE`;

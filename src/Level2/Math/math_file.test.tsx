@@ -171,6 +171,17 @@ describe('the arithmetic drill', () => {
     // The new series opens on the subtraction ranges in the addition drill too.
     expect([s.firstOperand, s.secondOperand]).toEqual([9, 4]);
   });
+  it('a second check that reaches the drill under its open result page is not judged', () => {
+    const s = open('+', top);
+    for (let i = 0; i < 5; i++) answer(s, '0');
+    answer(s, '9');
+    expect(navigator().top?.name).toBe('NotExcellentPage');
+    s.checkAnswer();
+    answer(s, '13');
+    expect(navigator().routes.map((r) => r.name)).toEqual(['home', 'MathFile', 'NotExcellentPage']);
+    expect([s.rightCount, s.wrongCount]).toEqual([0, 0]);
+    expect(app.voice.played.filter((p) => p === praise || p === error)).toHaveLength(5);
+  });
 });
 
 describe('the arithmetic drill on screen', () => {
@@ -185,6 +196,9 @@ describe('the arithmetic drill on screen', () => {
     expect(screen.getByTestId('question-line').textContent).toBe('7 + 3 = ');
     const pictures = [...document.querySelectorAll('.operand-row [data-asset]')].map((e) => e.getAttribute('data-asset'));
     expect(pictures).toEqual(['Sounds/Numbers/7.qfpukBzTqjQfWxqaKE', 'Sounds/Numbers/3.qfpukBzTqjQfWxqaKE']);
+    // The second operand's picture is 50 wide, whatever the first one's width.
+    const second = document.querySelector<HTMLElement>('.operand-row [data-asset="Sounds/Numbers/3.qfpukBzTqjQfWxqaKE"]')!;
+    expect(second.style.width).toBe('50px');
     const keys = [...document.querySelectorAll('.keypad [data-asset]')].map((e) => e.getAttribute('data-asset')!.replace(/^Sounds\/Numbers\//, ''));
     expect(keys).toEqual([
       ...['number0', 'number1', 'number2', 'number3', 'number4', 'eraser'],

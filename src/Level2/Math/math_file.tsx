@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
-import { navigator } from '../../platform/navigation/navigator';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
@@ -8,7 +7,7 @@ import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
-import { ExcellentPage, NotExcellentPage } from '../../ToolsWidget/widget_all_app';
+import { ScoredSeries } from '../../ToolsWidget/scored_series';
 import {
   arithmeticKeys,
   birdAnimation,
@@ -19,7 +18,6 @@ import {
   operandsHeaderPicture,
   praiseSound,
   readWholeNumber,
-  seriesLength,
 } from './math_data';
 import { CheckButton, EraserKey, grey, green, KeyButton, Keypad, QuestionLine, ScoreRow } from './math_common';
 
@@ -43,10 +41,8 @@ export const maxAnswerLength = 3;
  * question again. Each series opens on a question from the subtraction ranges, whatever the operator.
  */
 export class _MathFileState extends ScreenState {
-  /** Answers judged right in the current series. */
-  rightCount = 0;
-  /** Answers judged wrong in the current series. */
-  wrongCount = 0;
+  /** Counts the series' judged answers and opens its result page; the counts go back to 0 as it opens. */
+  readonly series = new ScoredSeries({ isArabic: true, counting: 'every-try', tieIsExcellent: false, resetCounts: 'when-opened' });
   firstOperand = 0;
   secondOperand = 0;
   /** The typed answer, at most three characters. */
@@ -62,6 +58,20 @@ export class _MathFileState extends ScreenState {
 
   override initState(): void {
     audioPlayer1(this.widget.introSound);
+  }
+
+  override dispose(): void {
+    this.series.leave();
+  }
+
+  /** Answers judged right in the current series. */
+  get rightCount(): number {
+    return this.series.rightCount;
+  }
+
+  /** Answers judged wrong in the current series. */
+  get wrongCount(): number {
+    return this.series.wrongCount;
   }
 
   /** The result the current question expects. */
@@ -104,8 +114,9 @@ export class _MathFileState extends ScreenState {
   }
 
   checkAnswer(): void {
-    if (this.answer === '') return;
-    if (this.rightCount + this.wrongCount < seriesLength) {
+    // Under its open result page the drill judges nothing (a second tap before the page is drawn).
+    if (this.answer === '' || this.series.waiting) return;
+    if (!this.series.blockDone) {
       if (readWholeNumber(this.answer) === this.expected) {
         this.answerTrue();
         this.drawForOperator();
@@ -115,20 +126,13 @@ export class _MathFileState extends ScreenState {
       this.setState();
       return;
     }
-    const good = this.rightCount > this.wrongCount;
-    const route = good
-      ? navigator().push(<ExcellentPage isArabic />, { name: 'ExcellentPage' })
-      : navigator().push(<NotExcellentPage isArabic />, { name: 'NotExcellentPage' });
-    this.setState(() => {
-      this.rightCount = 0;
-      this.wrongCount = 0;
-    });
-    route.onComplete(() => {
+    this.series.openResult(() => {
       this.setState(() => {
         this.rondomMinus();
         this.answer = '';
       });
     });
+    this.setState();
   }
 
   /** Both operands from 1 to 9. */
@@ -148,13 +152,13 @@ export class _MathFileState extends ScreenState {
 
   answerTrue(): void {
     this.answer = '';
-    this.rightCount += 1;
+    this.series.countRight();
     audioPlayer1(praiseSound);
   }
 
   answerFalse(): void {
     this.answer = '';
-    this.wrongCount += 1;
+    this.series.countWrong();
     audioPlayer1(errorSound);
   }
 
@@ -201,9 +205,9 @@ export function MathFile(props: MathFileProps) {
         )}
       </div>
       <AssetImage src={operandsHeaderPicture} width="100%" height={size.height / 16} fit="contain" style={{ flexShrink: 0 }} />
-      <div className="operand-row" style={{ height: size.height / 5, display: 'flex', alignItems: 'stretch', flexShrink: 0, direction: 'ltr' }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <AssetImage src={numberPicture(state.firstOperand)} width="100%" height="100%" />
+      <div className="operand-row" style={{ height: size.height / 5, display: 'flex', justifyContent: 'center', alignItems: 'stretch', flexShrink: 0, direction: 'ltr' }}>
+        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+          <AssetImage src={numberPicture(state.firstOperand)} height="100%" style={{ maxWidth: '100%' }} />
         </div>
         <div
           data-testid="operator"
@@ -221,8 +225,8 @@ export function MathFile(props: MathFileProps) {
         >
           {state.widget.operatorSymbol}
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <AssetImage src={numberPicture(state.secondOperand)} width="100%" height="100%" />
+        <div className="second-operand" style={{ width: 50, flexShrink: 0 }}>
+          <AssetImage src={numberPicture(state.secondOperand)} width={50} height="100%" fit="contain" />
         </div>
       </div>
       <QuestionLine text={state.questionText} weight={900} rules />

@@ -1,8 +1,7 @@
-import { createElement, type ReactNode } from 'react';
-import { navigator, type Route } from '../../../platform/navigation/navigator';
+import { createElement } from 'react';
 import { ScreenState } from '../../../platform/state/screenState';
 import { randomInt, type RandomInt } from '../../../ToolsWidget/match_game';
-import { ExcellentPage, NotExcellentPage } from '../../../ToolsWidget/widget_all_app';
+import { ScoredSeries, type ScoredSeriesOptions } from '../../../ToolsWidget/scored_series';
 import { quizAssets, quizOptions, type PictureQuizItem } from './picture_quiz';
 import { QuizAnswerDialog } from './quiz_views';
 
@@ -11,42 +10,45 @@ export type { RandomInt };
 export interface PictureQuizOptions {
   /** The quiz table, fixed for the visit. */
   questions: readonly PictureQuizItem[];
-  /** The language of the result pages. */
-  isArabic: boolean;
+  /** How the quiz counts and judges its blocks. */
+  series: ScoredSeriesOptions;
   /** A uniform draw of an integer in [0, n); injected so tests can choose rows. */
   random?: RandomInt;
 }
 
 /**
- * What the picture quizzes share: the table and the row on show, the two counts of the score card,
- * the answer dialogs (praise or try again) and the result page that ends a block of questions. When
- * to count, when to move on and which result page a block earns are each quiz's own rules, written in
+ * A picture quiz: the table and the row on show, with the scored series (counts, answer dialogs,
+ * result pages) that judges it. The quiz's own rules (when to count, when to move on) are written in
  * its subclass on top of these steps.
- *
- * While a dialog or a result page of the quiz is open, `waiting` is true and a further answer is not
- * judged (a second tap that lands before the dialog is drawn must not open a second dialog).
  */
 export class PictureQuizState extends ScreenState {
   /** Index of the shown row in `questions`. */
   questionIndex = 0;
   readonly questions: readonly PictureQuizItem[];
-  /** Questions counted right in the current block. */
-  rightCount = 0;
-  /** Questions counted wrong in the current block. */
-  wrongCount = 0;
-
-  protected readonly isArabic: boolean;
+  readonly series: ScoredSeries;
   protected readonly random: RandomInt;
-  private openRoute: Route | null = null;
-  private dialogButton: (() => void) | null = null;
-  private left = false;
 
   constructor(options: PictureQuizOptions) {
     super();
     if (options.questions.length === 0) throw new Error('a picture quiz needs at least one row');
     this.questions = options.questions;
-    this.isArabic = options.isArabic;
+    this.series = new ScoredSeries(options.series);
     this.random = options.random ?? randomInt;
+  }
+
+  /** Questions counted right in the current block. */
+  get rightCount(): number {
+    return this.series.rightCount;
+  }
+
+  /** Questions counted wrong in the current block. */
+  get wrongCount(): number {
+    return this.series.wrongCount;
+  }
+
+  /** True while no wrong answer has been given on the shown question. */
+  get firstAttempt(): boolean {
+    return this.series.firstAttempt;
   }
 
   /** The row on show. */
@@ -66,7 +68,7 @@ export class PictureQuizState extends ScreenState {
 
   /** Questions counted in the current block. */
   get counted(): number {
-    return this.rightCount + this.wrongCount;
+    return this.series.counted;
   }
 
   /** A uniformly drawn row index. */
@@ -83,75 +85,36 @@ export class PictureQuizState extends ScreenState {
 
   /** True while an answer dialog or a result page of the quiz is open. */
   get waiting(): boolean {
-    return this.openRoute !== null;
+    return this.series.waiting;
   }
 
   /** True once the screen has left the stack. */
   get hasLeft(): boolean {
-    return this.left;
+    return this.series.hasLeft;
   }
 
   /** Which answer dialog is open, if any. */
   get openDialog(): 'praise' | 'try-again' | null {
-    const r = this.openRoute;
-    return r && r.kind === 'dialog' ? (r.name as 'praise' | 'try-again') : null;
+    const name = this.series.openName;
+    return name === 'praise' || name === 'try-again' ? name : null;
   }
 
   /**
-   * Opens the praise or the try-again dialog: modal, not closed by a tap outside. Its close button runs
-   * `onCloseButton` and then closes it; the back key closes it without running anything.
+   * Opens the praise or the try-again dialog. Its close button and the back key both close it and
+   * then run `afterClose`.
    */
-  openAnswerDialog(right: boolean, onCloseButton?: () => void): Route {
-    const nav = navigator();
-    let route: Route | null = null;
-    const press = () => {
-      if (!route || route.isComplete) return;
-      onCloseButton?.();
-      nav.remove(route);
-    };
+  openAnswerDialog(right: boolean, afterClose?: () => void): void {
     const animation = right ? quizAssets.praiseAnimation : quizAssets.tryAgainAnimation;
     const kind = right ? 'praise' : 'try-again';
-    route = nav.showDialog(createElement(QuizAnswerDialog, { animation, kind, onClose: press }), {
-      barrierDismissible: false,
-      backCloses: true,
-      name: kind,
-    });
-    this.track(route, press);
-    return route;
+    this.series.openAnswerDialog(kind, (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }), afterClose);
   }
 
   /** What the open dialog's close button does (nothing when no dialog is open). */
   closeAnswerDialog(): void {
-    this.dialogButton?.();
-  }
-
-  /** The result page of a block: the good one or the weak one, in the quiz's language. */
-  resultPage(excellent: boolean): ReactNode {
-    return excellent ? createElement(ExcellentPage, { isArabic: this.isArabic }) : createElement(NotExcellentPage, { isArabic: this.isArabic });
-  }
-
-  /** Pushes a result page as a full page; `onClosed` runs once it has left the stack (not after the quiz has gone). */
-  openResultPage(page: ReactNode, name: string, onClosed: () => void): Route {
-    const route = navigator().push(page, { name });
-    this.track(route, null, () => {
-      if (!this.left) onClosed();
-    });
-    return route;
-  }
-
-  private track(route: Route, button: (() => void) | null, after?: () => void): void {
-    this.openRoute = route;
-    this.dialogButton = button;
-    route.onComplete(() => {
-      if (this.openRoute === route) {
-        this.openRoute = null;
-        this.dialogButton = null;
-      }
-      after?.();
-    });
+    this.series.closeAnswerDialog();
   }
 
   override dispose(): void {
-    this.left = true;
+    this.series.leave();
   }
 }
