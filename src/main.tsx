@@ -8,6 +8,7 @@ import { NuvoSchool } from './NuvoSchool';
 import { StartScreen } from './HomePage/start_screen';
 import { finshedQus } from './ToolsWidget/sounds_1';
 import { testHooks } from './settings';
+import { registerOfflineWorker } from './offline_worker';
 import './fonts.css';
 
 function main(): void {
@@ -21,6 +22,7 @@ function main(): void {
   createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(
     <NuvoSchool onFirstPage={openPagesFromAddress} />,
   );
+  registerOfflineWorker();
 }
 
 function BrokenPage(): never {
