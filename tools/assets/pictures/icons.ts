@@ -35,6 +35,5 @@ export function iconJobs(): AssetJob[] {
     job('icons/icon-192.png', appIcon(192, 40)),
     job('icons/icon-512.png', appIcon(512, 40)),
     job('icons/icon-maskable-512.png', appIcon(512, 96)),
-    job('icons/apple-touch-icon.png', appIcon(180, 40)),
   ];
 }

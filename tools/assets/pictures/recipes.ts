@@ -2,7 +2,6 @@
 import type { AssetJob } from '../lib/types.ts';
 import { appJobs } from './app.ts';
 import { englishJobs } from './english.ts';
-import { iconJobs } from './icons.ts';
 import { letterJobs, numberJobs } from './letters.ts';
 
 export function jobs(): AssetJob[] {
@@ -11,7 +10,6 @@ export function jobs(): AssetJob[] {
     ...letterJobs(),
     ...numberJobs(),
     ...englishJobs(),
-    ...iconJobs(),
     { path: 'json/1.WJUPucUh5JzKHCQM8A', kind: 'picture', builder: 'pictures/builders/playingPicture', recipe: { w: 480, h: 360, frames: 12, delay: 100 } },
   ];
 }
