@@ -21,10 +21,10 @@ interface Down {
  * era and its time; a pointerup or a click is stopped before any view sees it when its pointer went
  * down before the entry under it came to the top (the finger landed on the page below, the one the new
  * page replaced or covered), or, for a finger or a pen, when it followed a finger from before that
- * entry by less than `settleMs`. A run of taps counts from its first
- * pointer: a tap that the platform counts as a repeat (click count 2 or more) of a tap from before the
- * page is dropped too. Keyboard activations (a click without a pointer, click count 0) are left alone.
- * Returns the function that stops watching.
+ * entry by less than `settleMs`. A run of taps counts from its first pointer: a tap that the platform
+ * counts as a repeat (click count 2 or more) of a tap from before the page is dropped too. Keyboard
+ * activations (a click without a pointer, click count 0) are left alone. Returns the function that
+ * stops watching.
  */
 export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNavigator): () => void {
   const downs = new Map<number, Down>();
