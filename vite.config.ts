@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -19,8 +20,70 @@ function dropAssetManifest(): Plugin {
   };
 }
 
+/**
+ * The development server's hot reload runs an inline script, which the app's Content-Security-Policy
+ * forbids: the policy holds in every build and is left out of the development server's page only.
+ */
+function policyOffInDevelopment(): Plugin {
+  return {
+    name: 'policy-off-in-development',
+    apply: 'serve',
+    transformIndexHtml(html) {
+      return html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+    },
+  };
+}
+
+/**
+ * The installable web app: its manifest, and a Workbox service worker that precaches everything the
+ * build holds (the shell, every lesson's code, every picture, sound, video, animation and font), so a
+ * child can play any lesson offline after the first visit. The worker installs in the background; a new
+ * version waits until every tab of the app has closed and takes over at the next start (no
+ * skip-waiting, no claiming of open pages), so an update never swaps files under a running lesson.
+ * The app registers the worker itself (src/offline_worker.ts), never inside the Android package.
+ */
+function offlineApp() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    filename: 'sw.js',
+    manifestFilename: 'manifest.webmanifest',
+    includeManifestIcons: true,
+    manifest: {
+      name: 'Nuvo School',
+      short_name: 'Nuvo School',
+      description: 'A learning app for children: Arabic and English letters, numbers, words, arithmetic and more.',
+      lang: 'en',
+      dir: 'ltr',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#ffffff',
+      background_color: '#ffffff',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*'],
+      globIgnores: ['.asset-manifest.json', 'sw.js', 'workbox-*.js'],
+      // Videos and the larger recitations are well over Workbox's 2 MB default.
+      maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
+      // Files under assets/ carry a content hash in their name.
+      dontCacheBustURLsMatching: /^assets\//,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), dropAssetManifest()],
+  plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment()],
   // Relative base so the same build runs from a web server and from the Android web view.
   base: './',
   publicDir: 'public',

@@ -5,6 +5,7 @@ import { AppFrame } from './platform/ui/AppFrame';
 import { theme } from './platform/ui/Scaffold';
 import { StartScreen } from './HomePage/start_screen';
 import { backgroundNumber, drawBackgroundNumber } from './background_number';
+import { screenMetrics } from './ToolsWidget/widget_app';
 
 /** Puts the theme's values where every screen's styles read them. */
 export function applyTheme(root: HTMLElement = document.documentElement): void {
@@ -37,5 +38,5 @@ export function NuvoSchool({ onFirstPage }: { onFirstPage?: () => void }) {
       .orientation.lockPortrait()
       .catch(() => undefined);
   });
-  return <AppFrame />;
+  return <AppFrame onResize={(size) => screenMetrics.set(size)} />;
 }

@@ -1,23 +1,49 @@
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
 import { installServices } from './platform/services';
 import { createDefaultServices } from './platform/defaultServices';
 import { navigator } from './platform/navigation/navigator';
-import { LessonScreen, lessonPage, screenFiles, type ScreenName } from './HomePage/lesson_screens';
+import { LessonScreen, lessonPageFromAddress, screenNamed, type ScreenName } from './HomePage/lesson_screens';
 import { NuvoSchool } from './NuvoSchool';
+import { StartScreen } from './HomePage/start_screen';
 import { finshedQus } from './ToolsWidget/sounds_1';
+import { testHooks } from './settings';
+import { registerOfflineWorker } from './offline_worker';
+import './fonts.css';
 
 function main(): void {
   const s = installServices(createDefaultServices());
   // The advertising network starts in the background; nothing waits for it.
   void s.ads.initialize().catch(() => undefined);
+  if (!Capacitor.isNativePlatform() && testHooks()) installTestHooks();
+  // A page that fails closes with one console line of its own (the page boundary's).
+  navigator().firstPage = () => navigator().replaceAll(<StartScreen />, { name: 'StartScreen' });
   // No StrictMode: its double effects would start a page's sound twice.
-  createRoot(document.getElementById('root')!).render(<NuvoSchool onFirstPage={openPagesFromAddress} />);
+  createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(
+    <NuvoSchool onFirstPage={openPagesFromAddress} />,
+  );
+  registerOfflineWorker();
+}
+
+function BrokenPage(): never {
+  throw new Error('a page that fails while it is drawn');
+}
+
+/**
+ * Browser tests only (`?hooks=1`): the advertising module on `window.appAds`, and
+ * `window.appPages.openBroken()`, which pushes a page that throws while it is drawn.
+ */
+function installTestHooks(): void {
+  void import('./ToolsWidget/admob_class').then((m) => m.installAdsTestHooks());
+  (window as unknown as { appPages: unknown }).appPages = {
+    openBroken: () => void navigator().push(<BrokenPage />, { name: 'BrokenPage' }),
+  };
 }
 
 function propsFromAddress(q: URLSearchParams): Record<string, unknown> {
   try {
     const v = JSON.parse(q.get('props') ?? '{}') as unknown;
-    return v && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
   } catch {
     return {};
   }
@@ -25,18 +51,31 @@ function propsFromAddress(q: URLSearchParams): Record<string, unknown> {
 
 /**
  * Testing aids:
- * - `?lesson=ReadArabic&props={...}` opens one lesson over the first page;
+ * - `?lesson=ReadArabic&props={...}` opens one lesson over the first page: a name that is not a lesson
+ *   is ignored, and a lesson whose arguments are missing or of the wrong shape opens with the
+ *   arguments of its first tile;
  * - `?page=ExcellentPage&props={"isArabic":true}` opens one of the shared pages (`ExcellentPage`,
  *   `NotExcellentPage`, `NextQustionX`, `PrivacyPVelkaX`) or the finished dialog (`finshedQus`).
  */
 function openPagesFromAddress(): void {
   const q = new URLSearchParams(location.search);
-  const name = q.get('lesson');
-  if (name && name in screenFiles) {
-    navigator().push(<LessonScreen page={lessonPage(name as ScreenName, propsFromAddress(q))} />, { name });
-  }
+  const screen = screenNamed(q.get('lesson'));
+  if (screen) void openLessonFromAddress(screen, propsFromAddress(q));
   const page = q.get('page');
   if (page) void openSharedPage(page, propsFromAddress(q));
+}
+
+async function openLessonFromAddress(screen: ScreenName, props: Record<string, unknown>): Promise<void> {
+  const catalog = await import('./HomePage/home_page2_data');
+  const rows = [
+    catalog.mathLevel1Rows,
+    catalog.englishLevel1Rows,
+    catalog.arabicLevel1Rows,
+    catalog.mathLevel2Rows,
+    catalog.englishLevel2Rows,
+    catalog.arabicLevel2Rows,
+  ].flat();
+  navigator().push(<LessonScreen page={lessonPageFromAddress(screen, props, rows)} />, { name: screen });
 }
 
 async function openSharedPage(page: string, props: Record<string, unknown>): Promise<void> {

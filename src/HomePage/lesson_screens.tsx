@@ -2,8 +2,8 @@ import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 're
 
 /**
  * Where each lesson screen lives. Lessons are loaded on demand, one chunk per file, so the home page
- * does not pay for sixty lessons. A screen whose file does not exist yet keeps its tile, which then
- * opens nothing.
+ * does not pay for sixty lessons. A lesson that cannot be loaded, or whose file lacks its export,
+ * throws from its page: the page's error boundary closes it and the child stays on the grid.
  */
 export const screenFiles = {
   ReadArabic: 'Level1/Arabic/read_arabic',
@@ -50,7 +50,8 @@ export type ScreenName = keyof typeof screenFiles;
 
 type LessonModule = Record<string, unknown>;
 
-const modules = import.meta.glob<LessonModule>([
+/** The lesson files' loaders by path (tests may swap one for a loader that fails). */
+export const lessonModules: Record<string, () => Promise<LessonModule>> = import.meta.glob<LessonModule>([
   '../Level1/**/*.tsx',
   '../Level2/**/*.tsx',
   '../Quran/**/*.tsx',
@@ -60,8 +61,13 @@ const modules = import.meta.glob<LessonModule>([
   '!../**/*.test.tsx',
 ]);
 
+/** The key of a screen's file among `lessonModules`. */
+export function lessonPath(screen: ScreenName): string {
+  return `../${screenFiles[screen]}.tsx`;
+}
+
 function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
-  return modules[`../${screenFiles[screen]}.tsx`];
+  return Object.hasOwn(lessonModules, lessonPath(screen)) ? lessonModules[lessonPath(screen)] : undefined;
 }
 
 /** A catalog row's screen: which lesson, with which constructor arguments. */
@@ -79,17 +85,37 @@ export function lessonAvailable(page: LessonPage<object>): boolean {
   return loaderFor(page.screen) !== undefined;
 }
 
-const lazyComponents = new Map<ScreenName, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
+type Screen = ComponentType<Record<string, unknown>>;
+
+/**
+ * One lazy component per lesson while its chunk loads or once it has loaded. A load that fails (the
+ * network went away, a chunk is missing) is forgotten, so the next tap on the tile loads it afresh
+ * instead of failing again from a cached rejection.
+ */
+const lazyComponents = new Map<ScreenName, LazyExoticComponent<Screen>>();
+
+/** The lesson's component from its loaded module; a module without it is a fault in the lesson map. */
+export function screenFromModule(screen: ScreenName, mod: LessonModule): Screen {
+  const component = mod[screen];
+  const isComponent = typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component);
+  if (!isComponent) throw new Error(`${screenFiles[screen]} has no export ${screen}`);
+  return component as Screen;
+}
 
 function lazyScreen(screen: ScreenName) {
   let c = lazyComponents.get(screen);
   if (!c) {
     const load = loaderFor(screen);
-    c = lazy(async () => {
-      const mod = load ? await load() : {};
-      const component = mod[screen] as ComponentType<Record<string, unknown>> | undefined;
-      return { default: component ?? (() => null) };
+    const mine = lazy(async () => {
+      try {
+        if (!load) throw new Error(`${screenFiles[screen]} is not part of the build`);
+        return { default: screenFromModule(screen, await load()) };
+      } catch (e) {
+        if (lazyComponents.get(screen) === mine) lazyComponents.delete(screen);
+        throw e;
+      }
     });
+    c = mine;
     lazyComponents.set(screen, c);
   }
   return c;
@@ -108,4 +134,40 @@ export function LessonScreen({ page }: { page: LessonPage<object> }) {
       <Screen {...(page.props as Record<string, unknown>)} />
     </Suspense>
   );
+}
+
+/** The screen of this name, looked up among the map's own entries only (never `toString`, `__proto__`…). */
+export function screenNamed(name: string | null): ScreenName | null {
+  return name !== null && Object.hasOwn(screenFiles, name) ? (name as ScreenName) : null;
+}
+
+/** Whether `value` has the shape of `sample`: same kind, arrays element by element, objects key by key. */
+function fits(value: unknown, sample: unknown): boolean {
+  if (Array.isArray(sample)) {
+    if (!Array.isArray(value)) return false;
+    return sample.length === 0 || value.every((v) => fits(v, sample[0]));
+  }
+  if (sample !== null && typeof sample === 'object') {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+    return Object.keys(sample).every((k) => Object.hasOwn(value, k) && fits((value as Record<string, unknown>)[k], (sample as Record<string, unknown>)[k]));
+  }
+  return typeof value === typeof sample;
+}
+
+/**
+ * The page a testing address asks for (`?lesson=Name&props={…}`). `rows` are the catalog's rows of that
+ * screen. A lesson that the catalog opens with arguments gets the address's arguments only when they
+ * have the catalog's shape (every argument present, of the same kind; others dropped); otherwise it
+ * opens with the arguments of its first catalog row. A lesson without arguments ignores them.
+ */
+export function lessonPageFromAddress(
+  screen: ScreenName,
+  props: unknown,
+  rows: readonly { readonly screen: ScreenName; readonly props?: Readonly<Record<string, unknown>> }[],
+): LessonPage<object> {
+  const defaults = rows.find((r) => r.screen === screen && r.props)?.props;
+  if (!defaults) return lessonPage(screen);
+  if (!fits(props, defaults)) return lessonPage(screen, { ...defaults });
+  const given = props as Record<string, unknown>;
+  return lessonPage(screen, Object.fromEntries(Object.keys(defaults).map((k) => [k, given[k]])));
 }

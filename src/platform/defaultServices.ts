@@ -8,15 +8,11 @@ import { BrowserShare, CapacitorShare } from './share/share';
 import { BrowserConnectivity, CapacitorConnectivity } from './connectivity/connectivity';
 import { BrowserOrientation, CapacitorOrientation } from './orientation/orientation';
 import { BrowserSpeech, CapacitorSpeech } from './speech/speech';
-import { adMode, testHooks } from '../settings';
+import { adMode } from '../settings';
 
 /** The services of the running platform: the Capacitor plugins inside the Android app, else the browser's. */
 export function createDefaultServices(): Services {
   const android = Capacitor.getPlatform() === 'android';
-  if (!android && testHooks()) {
-    // Browser tests drive the advertising module directly; it loads only when asked for.
-    void import('../ToolsWidget/admob_class').then((m) => m.installAdsTestHooks());
-  }
   return {
     // Web Audio serves both: the Android web view has it too.
     audio: createAudioService(),

@@ -192,7 +192,7 @@ test('the back key from a home page shows the start screen with the same backgro
   await expect(page.getByText(boards[1], { exact: true })).toBeVisible();
 });
 
-test('each built lesson opens from its tile; the back key returns to the same tab', async ({ page }) => {
+test('every lesson opens from its tile; the back key returns to the same tab', async ({ page }) => {
   test.slow();
   for (const level of [1, 2] as const) {
     await openLevel(page, level);
@@ -202,8 +202,9 @@ test('each built lesson opens from its tile; the back key returns to the same ta
       const n = tileCounts[level][t];
       for (let i = 0; i < n; i++) {
         const tile = activeTiles(page).nth(i);
-        if ((await tile.getAttribute('data-available')) !== 'true') continue;
         const screen = await tile.getAttribute('data-lesson');
+        // Every tile's lesson is part of the build: none is passed over.
+        await expect(tile, `${screen} is built`).toHaveAttribute('data-available', 'true');
         await tile.scrollIntoViewIfNeeded();
         await tile.click();
         await expect(page.locator(`.nav-page[data-route="${screen}"]`), `${screen} opens`).toBeVisible();

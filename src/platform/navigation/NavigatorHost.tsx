@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { useStore } from '../store';
 import { navigator as appNavigator, type Navigator, type Route } from './navigator';
 import './navigation.css';
@@ -19,8 +19,42 @@ export function useBackGuard(guard: () => boolean): void {
   });
 }
 
-function Entry({ route, hidden, inert, children }: { route: Route; hidden: boolean; inert: boolean; children: ReactNode }) {
-  const nav = appNavigator();
+/** A one-line reason for the console. */
+function reasonOf(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * Keeps one failing entry from taking the stack down: an entry that throws while it is drawn (or whose
+ * code cannot be loaded) is closed, with one console line, and the entry below comes back. When the
+ * only page fails, the navigator's first page takes its place (once: a first page that fails as well
+ * is left closed).
+ */
+class EntryBoundary extends Component<{ route: Route; nav: Navigator; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    const { route, nav } = this.props;
+    console.error(`The page "${route.name}" failed and was closed: ${reasonOf(error)}`);
+    const pageLeft = nav.routes.some((r) => r !== route && r.kind === 'page');
+    if (!pageLeft) {
+      nav.restartAfterFailure(route);
+    } else {
+      nav.remove(route);
+    }
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function Entry({ route, hidden, inert, nav, children }: { route: Route; hidden: boolean; inert: boolean; nav: Navigator; children: ReactNode }) {
   const isDialog = route.kind === 'dialog';
   return (
     <RouteContext.Provider value={route}>
@@ -28,21 +62,27 @@ function Entry({ route, hidden, inert, children }: { route: Route; hidden: boole
         <div
           className="nav-dialog-barrier"
           data-route={route.name}
+          data-route-id={route.id}
           inert={inert || undefined}
           onClick={(e) => {
             if (e.target === e.currentTarget && route.barrierDismissible) nav.remove(route);
           }}
         >
-          {children}
+          <EntryBoundary route={route} nav={nav}>
+            {children}
+          </EntryBoundary>
         </div>
       ) : (
         <div
           className={hidden ? 'nav-page nav-page-hidden' : 'nav-page'}
           data-route={route.name}
+          data-route-id={route.id}
           aria-hidden={hidden || undefined}
           inert={hidden || inert || undefined}
         >
-          {children}
+          <EntryBoundary route={route} nav={nav}>
+            {children}
+          </EntryBoundary>
         </div>
       )}
     </RouteContext.Provider>
@@ -66,7 +106,7 @@ export function NavigatorHost({ nav }: { nav?: Navigator }) {
         const hidden = r.kind === 'page' && i < topPageIndex;
         const inert = i < routes.length - 1;
         return (
-          <Entry key={r.id} route={r} hidden={hidden} inert={inert}>
+          <Entry key={r.id} route={r} hidden={hidden} inert={inert} nav={n}>
             {r.element}
           </Entry>
         );

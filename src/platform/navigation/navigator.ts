@@ -31,6 +31,8 @@ export class Route<R = unknown> {
   readonly backCloses: boolean;
   readonly name: string;
   element: ReactNode;
+  /** The tap count of the navigator when this entry last became the top entry (see `Navigator.tapEra`). */
+  shownEra = 0;
   private guards: BackGuard[] = [];
   private completeObservers: ((result: R | undefined) => void)[] = [];
   private completed = false;
@@ -106,6 +108,10 @@ export interface NavigatorEnv {
 export class Navigator {
   readonly stack = new Store<readonly Route[]>([]);
   private env: NavigatorEnv;
+  private era = 0;
+  /** Makes a fresh first page the only page, after the only page failed (the app sets it). */
+  firstPage: (() => Route) | null = null;
+  private restarted: Route | null = null;
 
   constructor(env: NavigatorEnv = { exitApp: () => undefined }) {
     this.env = env;
@@ -113,6 +119,26 @@ export class Navigator {
 
   setEnv(env: NavigatorEnv): void {
     this.env = env;
+  }
+
+  /**
+   * Grows by one each time a different entry comes to the top. A pointer that went down while the era
+   * was lower than an entry's `shownEra` went down before that entry was on screen.
+   */
+  get tapEra(): number {
+    return this.era;
+  }
+
+  /** The entry with this id, if it is on the stack. */
+  routeById(id: number): Route | undefined {
+    return this.stack.value.find((r) => r.id === id);
+  }
+
+  private setStack(next: readonly Route[]): void {
+    const before = this.top;
+    const after = next[next.length - 1];
+    if (after && after !== before) after.shownEra = ++this.era;
+    this.stack.set(next);
   }
 
   get routes(): readonly Route[] {
@@ -133,7 +159,7 @@ export class Navigator {
 
   push<R = unknown>(element: ReactNode, opts: RouteOptions = {}): Route<R> {
     const route = new Route<R>(element, opts);
-    this.stack.set([...this.stack.value, route as Route]);
+    this.setStack([...this.stack.value, route as Route]);
     return route;
   }
 
@@ -153,7 +179,7 @@ export class Navigator {
     const kept = s.slice(0, Math.max(0, cut - 1));
     const route = new Route<R>(element, opts);
     // Leave the stack first so observers see the new state, then complete before the new page renders.
-    this.stack.set([...kept, route as Route]);
+    this.setStack([...kept, route as Route]);
     for (const r of removed.reverse()) r.complete(undefined);
     return route;
   }
@@ -162,7 +188,7 @@ export class Navigator {
   replaceAll<R = unknown>(element: ReactNode, opts: RouteOptions = {}): Route<R> {
     const removed = [...this.stack.value].reverse();
     const route = new Route<R>(element, opts);
-    this.stack.set([route as Route]);
+    this.setStack([route as Route]);
     for (const r of removed) r.complete(undefined);
     return route;
   }
@@ -172,7 +198,7 @@ export class Navigator {
     const s = this.stack.value;
     if (s.length <= 1) return false;
     const top = s[s.length - 1];
-    this.stack.set(s.slice(0, -1));
+    this.setStack(s.slice(0, -1));
     top.complete(result);
     return true;
   }
@@ -183,9 +209,22 @@ export class Navigator {
     const s = this.stack.value;
     const i = s.indexOf(route);
     if (i < 0) return false;
-    this.stack.set([...s.slice(0, i), ...s.slice(i + 1)]);
+    this.setStack([...s.slice(0, i), ...s.slice(i + 1)]);
     route.complete(result);
     return true;
+  }
+
+  /**
+   * The only page failed: a fresh first page replaces it, unless the failing page is the one such a
+   * restart made (a first page that fails by itself is not retried for ever).
+   */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  restartAfterFailure(failed: Route<any>): void {
+    if (!this.firstPage || failed === this.restarted) {
+      this.remove(failed);
+      return;
+    }
+    this.restarted = this.firstPage();
   }
 
   /** The back key: the top dialog first, then the top page's guards, else pop; the only page leaves the app. */

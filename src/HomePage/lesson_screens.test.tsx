@@ -1,0 +1,150 @@
+import { act, cleanup, render, screen as view, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, navigator, setNavigator } from '../platform/navigation/navigator';
+import { NavigatorHost } from '../platform/navigation/NavigatorHost';
+import { installFakeServices, type FakeServices } from '../platform/testing/fakes';
+import { resetPlayers, audioPlayer1 } from '../ToolsWidget/sounds_1';
+import { sharedItemIndex } from '../ToolsWidget/widget_app';
+import { openLesson, type LessonEntry } from './home_page_list';
+import {
+  lessonModules,
+  lessonPage,
+  lessonPageFromAddress,
+  lessonPath,
+  screenFiles,
+  screenFromModule,
+  screenNamed,
+  type ScreenName,
+} from './lesson_screens';
+import * as catalog from './home_page2_data';
+
+const catalogRows = [
+  catalog.mathLevel1Rows,
+  catalog.englishLevel1Rows,
+  catalog.arabicLevel1Rows,
+  catalog.mathLevel2Rows,
+  catalog.englishLevel2Rows,
+  catalog.arabicLevel2Rows,
+].flat();
+
+describe('the lesson map', () => {
+  it('every screen has its file in the build, and the file exports the screen', async () => {
+    for (const screen of Object.keys(screenFiles) as ScreenName[]) {
+      const load = lessonModules[lessonPath(screen)];
+      expect(load, `${screen}: ${screenFiles[screen]}.tsx`).toBeTypeOf('function');
+      const mod = await load();
+      expect(() => screenFromModule(screen, mod), screen).not.toThrow();
+    }
+  });
+
+  it('every catalog row names a screen of the map', () => {
+    for (const row of catalogRows) expect(screenNamed(row.screen), row.letters).toBe(row.screen);
+  });
+
+  it('a module without the export fails loudly, naming the file and the export', () => {
+    expect(() => screenFromModule('ReadArabic', { ReadEnglish: () => null })).toThrow('Level1/Arabic/read_arabic has no export ReadArabic');
+    expect(() => screenFromModule('ReadArabic', { ReadArabic: 'not a component' })).toThrow('has no export ReadArabic');
+  });
+});
+
+describe('lessons named on the address', () => {
+  it.each([
+    ['__proto__', null],
+    ['constructor', null],
+    ['toString', null],
+    ['hasOwnProperty', null],
+    ['readarabic', null],
+    ['', null],
+    ['ReadArabic', 'ReadArabic'],
+  ])('%s is %s', (name, expected) => {
+    expect(screenNamed(name)).toBe(expected);
+  });
+
+  // The Quran's first tile is the English one.
+  const quranArabic = { isArabic: false, title: 'Alquran Alkarim' };
+  it.each([
+    ['no arguments: the first tile\'s', 'QuranKareem1', {}, quranArabic],
+    ['a missing argument: the first tile\'s', 'QuranKareem1', { isArabic: true }, quranArabic],
+    ['an argument of the wrong kind: the first tile\'s', 'QuranKareem1', { isArabic: 'yes', title: 'x' }, quranArabic],
+    ['fitting arguments are kept, others dropped', 'QuranKareem1', { isArabic: true, title: 'Q', extra: 1 }, { isArabic: true, title: 'Q' }],
+    ['words that are not word cards: the first tile\'s', 'EnglishPages', { title: 'sea', words: ['Crab'] }, catalog.englishLevel1Rows[5].props],
+    ['a lesson without arguments ignores them', 'ReadArabic', { title: 'x' }, {}],
+  ])('%s', (_name, screen, props, expected) => {
+    expect(lessonPageFromAddress(screen as ScreenName, props, catalogRows).props).toEqual(expected);
+  });
+
+  it('a list of word cards of its own is taken as given', () => {
+    const words = [{ nameEnglish: 'Crab', nameArabic: 'سلطعون', sounds: 'English/sea/Crab.x', image: 'English/sea/Crab.y' }];
+    expect(lessonPageFromAddress('EnglishPages', { title: 'sea', words }, catalogRows).props).toEqual({ title: 'sea', words });
+  });
+});
+
+describe('a lesson whose code cannot be loaded', () => {
+  let fakes: FakeServices;
+  const path = lessonPath('ReadArabic');
+  const real = lessonModules[path];
+  let failLoads: number;
+  let loads: number;
+  const row: LessonEntry = { letters: 'قراءة', image: 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE', page: lessonPage('ReadArabic'), n: 1 };
+
+  beforeEach(() => {
+    fakes = installFakeServices();
+    resetPlayers();
+    setNavigator(new Navigator());
+    navigator().push(<div data-testid="grid">grid</div>, { name: 'grid' });
+    failLoads = 1;
+    loads = 0;
+    lessonModules[path] = async () => {
+      loads++;
+      if (failLoads-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return { ReadArabic: () => <div data-testid="lesson">lesson</div> };
+    };
+  });
+
+  afterEach(() => {
+    lessonModules[path] = real;
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('leaves the child on the grid with the visit ended, one console line, and the next tap loads it afresh', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorHost />);
+    sharedItemIndex.value = 4;
+    audioPlayer1('Sounds/someSounds/a.VSHEcjRrJK7PXkQ34c');
+    const opened: { visit: ReturnType<typeof openLesson> } = { visit: null };
+    act(() => {
+      opened.visit = openLesson(row);
+    });
+    const visit = opened.visit;
+    if (!visit) throw new Error('the tile opened nothing');
+    await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['grid']));
+    expect(view.getByTestId('grid')).toBeTruthy();
+    expect(visit.visitTimer).toBeNull();
+    expect(visit.visitLong).toBe(false);
+    expect(sharedItemIndex.value).toBe(0);
+    expect(fakes.audio.players[0].stops).toBe(1);
+    const ours = errors.mock.calls.filter((c) => String(c[0]).includes('"ReadArabic"'));
+    expect(ours).toEqual([[expect.stringContaining('Failed to fetch dynamically imported module')]]);
+
+    act(() => void openLesson(row));
+    expect(await view.findByTestId('lesson')).toBeTruthy();
+    expect(loads).toBe(2);
+    expect(navigator().routes.map((r) => r.name)).toEqual(['grid', 'ReadArabic']);
+  });
+
+  it('a file without the export closes its page the same way', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const english = lessonPath('ReadEnglish');
+    const realEnglish = lessonModules[english];
+    lessonModules[english] = async () => ({ ReadArabic: () => null });
+    try {
+      render(<NavigatorHost />);
+      act(() => void openLesson({ ...row, page: lessonPage('ReadEnglish') }));
+      await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['grid']));
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('has no export ReadEnglish'));
+    } finally {
+      lessonModules[english] = realEnglish;
+    }
+  });
+});

@@ -1,0 +1,96 @@
+import { navigator as appNavigator, type Navigator, type Route } from './navigator';
+
+/**
+ * A finger that lands less than this after the one before it, which went down on the page below, is
+ * the second tap of a quick pair the child aimed at that page (a double tap on a board or a button;
+ * the platform's double-tap time), wherever it lands.
+ */
+export const settleMs = 300;
+
+interface Down {
+  era: number;
+  at: number;
+  /** A finger or a pen (a mouse double-click is told by its click count alone). */
+  touch: boolean;
+  /** The pointer that went down before this one. */
+  before: { era: number; at: number; touch: boolean } | null;
+}
+
+/**
+ * Keeps a tap on the page it began on. Each pointer that goes down is stamped with the navigator's tap
+ * era and its time; a pointerup or a click is stopped before any view sees it when its pointer went
+ * down before the entry under it came to the top (the finger landed on the page below, the one the new
+ * page replaced or covered), or, for a finger or a pen, when it followed a finger from before that
+ * entry by less than `settleMs`. A run of taps counts from its first pointer: a tap that the platform
+ * counts as a repeat (click count 2 or more) of a tap from before the page is dropped too. Keyboard
+ * activations (a click without a pointer, click count 0) are left alone. Returns the function that
+ * stops watching.
+ */
+export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNavigator): () => void {
+  const downs = new Map<number, Down>();
+  let lastDown: Down | null = null;
+  let runStart: Down | null = null;
+  const stale = (down: Down, entry: Route) => {
+    if (down.era < entry.shownEra) return true;
+    const b = down.before;
+    return down.touch && b !== null && b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
+  };
+
+  const pointerIdOf = (e: Event): number | undefined => {
+    const id = (e as PointerEvent).pointerId;
+    return typeof id === 'number' ? id : undefined;
+  };
+  const downOf = (e: Event): Down | null => {
+    const id = pointerIdOf(e);
+    if (id !== undefined && downs.has(id)) return downs.get(id)!;
+    return lastDown;
+  };
+  const entryOf = (t: EventTarget | null): Route | undefined => {
+    const el = t instanceof Element ? t.closest('[data-route-id]') : null;
+    return el ? nav().routeById(Number(el.getAttribute('data-route-id'))) : undefined;
+  };
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  const onDown = (e: Event) => {
+    const touch = (e as PointerEvent).pointerType !== 'mouse';
+    const before = lastDown && { era: lastDown.era, at: lastDown.at, touch: lastDown.touch };
+    const down: Down = { era: nav().tapEra, at: e.timeStamp, touch, before };
+    lastDown = down;
+    const id = pointerIdOf(e);
+    if (id !== undefined) downs.set(id, down);
+  };
+  const onUp = (e: Event) => {
+    const down = downOf(e);
+    const entry = entryOf(e.target);
+    if (down !== null && entry && stale(down, entry)) drop(e);
+  };
+  const onCancel = (e: Event) => {
+    const id = pointerIdOf(e);
+    if (id !== undefined) downs.delete(id);
+  };
+  const onClick = (e: Event) => {
+    const click = e as MouseEvent;
+    if (click.detail === 0) return;
+    const down = downOf(click);
+    const id = pointerIdOf(click);
+    if (id !== undefined) downs.delete(id);
+    if (down === null) return;
+    if (click.detail === 1 || runStart === null) runStart = down;
+    const entry = entryOf(click.target);
+    if (entry && (stale(down, entry) || stale(runStart, entry))) drop(click);
+  };
+
+  target.addEventListener('pointerdown', onDown, true);
+  target.addEventListener('pointerup', onUp, true);
+  target.addEventListener('pointercancel', onCancel, true);
+  target.addEventListener('click', onClick, true);
+  return () => {
+    target.removeEventListener('pointerdown', onDown, true);
+    target.removeEventListener('pointerup', onUp, true);
+    target.removeEventListener('pointercancel', onCancel, true);
+    target.removeEventListener('click', onClick, true);
+  };
+}

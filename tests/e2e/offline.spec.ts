@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+import { visitEveryLesson } from './lessons';
+
+/** The page's failed requests, and its console warnings and errors (a sound that fails warns). */
+function watchFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (r) => failures.push(`request ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`response ${r.status()} ${r.url()}`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') failures.push(`console ${m.type()} ${m.text()}`);
+  });
+  return failures;
+}
+
+const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog?.slice() ?? []);
+
+test('after one visit with the network on, the whole app works offline', async ({ page, context }) => {
+  test.setTimeout(240_000);
+  const query = { sw: 'on', sounds: 'log' };
+  await openApp(page, { query });
+  // The worker installs once it holds every file of the app, then becomes active.
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    const worker = reg.active!;
+    if (worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)));
+  });
+  const cached = await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    const names = await caches.keys();
+    let entries = 0;
+    for (const n of names) entries += (await (await caches.open(n)).keys()).length;
+    return { active: reg.active?.state, entries };
+  });
+  expect(cached.active).toBe('activated');
+  expect(cached.entries).toBeGreaterThan(2500);
+
+  await context.setOffline(true);
+  const failures = watchFailures(page);
+  await page.reload();
+  await page.waitForSelector('.nav-page:not(.nav-page-hidden)');
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  const visited = await visitEveryLesson(page, async (screen) => {
+    // In the letter browsers a tap on each letter plays it.
+    if (screen === 'ReadEnglish' || screen === 'ReadArabic') {
+      const letters = page.locator(`.nav-page[data-route="${screen}"] [data-testid="letter-strip"] button`);
+      await expect(letters.first()).toBeVisible();
+      const n = await letters.count();
+      expect(n, `${screen} letters`).toBeGreaterThanOrEqual(26);
+      for (let i = 0; i < n; i++) {
+        await letters.nth(i).scrollIntoViewIfNeeded();
+        await letters.nth(i).click();
+      }
+    }
+  });
+  expect(visited.length).toBeGreaterThanOrEqual(40);
+  // Sounds were played along the way (lessons start some on open, the letters on their taps), and none
+  // failed: a sound that cannot be fetched or decoded warns on the console.
+  const played = (await soundLog(page)).filter((l) => l.includes(' play '));
+  expect(played).toEqual(expect.arrayContaining(['1 play Sounds/7rof_En/q.VSHEcjRrJK7PXkQ34c']));
+  expect(played.length).toBeGreaterThan(54);
+  expect(failures).toEqual([]);
+});
+
+test('without ?sw=on an automated browser gets no worker', async ({ page }) => {
+  await openApp(page);
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+});
