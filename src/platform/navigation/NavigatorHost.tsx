@@ -32,13 +32,13 @@ function reasonOf(error: unknown): string {
  * is left closed).
  */
 class EntryBoundary extends Component<{ route: Route; nav: Navigator; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
     const { route, nav } = this.props;
     console.error(`The page "${route.name}" failed and was closed: ${reasonOf(error)}`);
     const pageLeft = nav.routes.some((r) => r !== route && r.kind === 'page');
@@ -49,7 +49,7 @@ class EntryBoundary extends Component<{ route: Route; nav: Navigator; children: 
     }
   }
 
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
