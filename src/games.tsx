@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from './platform/ui/AssetImage';
-import { DropTarget } from './platform/ui/dragdrop';
 import { useScreenState } from './platform/state/screenState';
 import { MatchGameState, randomInt, type RandomInt } from './ToolsWidget/match_game';
 import { ScreenSize, useScreenSize } from './ToolsWidget/widget_app';
@@ -21,20 +20,12 @@ export class GamesAppState extends MatchGameState {
     super({ matchSets: gamesAppSets(), startRounds: 18, isArabic: props.isArabic === true, random });
   }
 
-  /** The drop target of one picture of the current set. */
-  _buildDragTarget(key: string): ReactNode {
-    const matched = this.isMatched(key);
+  /** The target of one picture: its partner picture, or the picture itself once matched. */
+  override targetView(key: string, matched: boolean): ReactNode {
     return (
-      <DropTarget<string>
-        willAccept={(data) => this.accepts(key, data)}
-        onAccept={() => this.onAccept(key)}
-        data-key={key}
-        data-matched={matched || undefined}
-      >
-        <TileBox matched={matched}>
-          <Picture src={matched ? key : this.targetOf(key)} />
-        </TileBox>
-      </DropTarget>
+      <TileBox matched={matched}>
+        <Picture src={matched ? key : this.targetOf(key)} />
+      </TileBox>
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DropTarget } from '../../platform/ui/dragdrop';
 import { useScreenState } from '../../platform/state/screenState';
 import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
@@ -14,20 +13,12 @@ export class GamesMathState extends MatchGameState {
     super({ matchSets: gamesMathSets(), startRounds: 2, isArabic: true, random });
   }
 
-  /** The drop target of one number of the current round. */
-  _buildDragTarget(key: string): ReactNode {
-    const matched = this.isMatched(key);
+  /** The target of one number: its partner picture, or the number itself once matched. */
+  override targetView(key: string, matched: boolean): ReactNode {
     return (
-      <DropTarget<string>
-        willAccept={(data) => this.accepts(key, data)}
-        onAccept={() => this.onAccept(key)}
-        data-key={key}
-        data-matched={matched || undefined}
-      >
-        <TileBox matched={matched}>
-          <Picture src={matched ? key : this.targetOf(key)} />
-        </TileBox>
-      </DropTarget>
+      <TileBox matched={matched}>
+        <Picture src={matched ? key : this.targetOf(key)} />
+      </TileBox>
     );
   }
 }

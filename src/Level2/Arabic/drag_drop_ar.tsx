@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DropTarget } from '../../platform/ui/dragdrop';
 import { MatchGameState, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
@@ -30,35 +29,25 @@ export class DragDropArState extends MatchGameState {
     audioPlayer1(dragDropArStartSound);
   }
 
-  /** The drop target of one word of the current round. */
-  _buildDragTarget(word: string): ReactNode {
-    const matched = this.isMatched(word);
+  /** The target of one word: its picture; once matched, the picture under the accept mark, with the word. */
+  override targetView(word: string, matched: boolean): ReactNode {
     const picture = this.targetOf(word);
-    return (
-      <DropTarget<string>
-        willAccept={(data) => this.accepts(word, data)}
-        onAccept={() => this.onAccept(word)}
-        data-key={word}
-        data-matched={matched || undefined}
-      >
-        {matched ? (
-          <TileBox matched>
-            <div className="dd-ar-stack">
-              <Picture src={picture} />
-              <div className="dd-ar-over">
-                <Picture src={dragDropArAccept} />
-              </div>
-              <div className="dd-ar-caption">
-                <span>{word}</span>
-              </div>
-            </div>
-          </TileBox>
-        ) : (
-          <TileBox>
-            <Picture src={picture} />
-          </TileBox>
-        )}
-      </DropTarget>
+    return matched ? (
+      <TileBox matched>
+        <div className="dd-ar-stack">
+          <Picture src={picture} />
+          <div className="dd-ar-over">
+            <Picture src={dragDropArAccept} />
+          </div>
+          <div className="dd-ar-caption">
+            <span>{word}</span>
+          </div>
+        </div>
+      </TileBox>
+    ) : (
+      <TileBox>
+        <Picture src={picture} />
+      </TileBox>
     );
   }
 }

@@ -51,7 +51,7 @@ export class DragDropEnState extends MatchGameState {
   }
 
   /** The drop target of one word of the current round: its picture, or the matched look. */
-  _buildDragTarget(key: string): ReactNode {
+  override _buildDragTarget(key: string): ReactNode {
     const matched = this.isMatched(key);
     return (
       <DropTarget<string>

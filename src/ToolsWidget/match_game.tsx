@@ -1,4 +1,5 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { DropTarget } from '../platform/ui/dragdrop';
 import { ScreenState } from '../platform/state/screenState';
 import { navigator, type Route } from '../platform/navigation/navigator';
 import { audioPlayer1, player1 } from './sounds_1';
@@ -9,7 +10,8 @@ import { ExcellentPage } from './widget_all_app';
  * words onto pictures): four draggable keys per round, a target column in a seeded order, a praise
  * sound per match and the praise page after the fourth, then the next round.
  *
- * A screen's state class extends `MatchGameState` with its rounds and its `_buildDragTarget(key)`; its
+ * A screen's state class extends `MatchGameState` with its rounds and what a target shows
+ * (`targetView(key, matched)`); `_buildDragTarget(key)` wraps that in the round's drop target. Its
  * view draws `keys` as `Draggable` tiles (platform/ui/dragdrop; `childWhenDragging` for what stays in
  * the tile's place, `onDragStarted` for a word spoken as the drag starts) and `targetOrder()` as
  * `DropTarget`s that take `accepts(key, data)` and call `onAccept(key)`.
@@ -162,6 +164,29 @@ export class MatchGameState extends ScreenState {
       if (this.stopVoiceAfterPraise) player1.stop();
       this.nextRound();
     });
+  }
+
+  /**
+   * The drop target of one key of the current round: it takes the key's own tile, and shows what
+   * `targetView` draws for it, matched or not.
+   */
+  _buildDragTarget(key: string): ReactNode {
+    const matched = this.isMatched(key);
+    return (
+      <DropTarget<string>
+        willAccept={(data) => this.accepts(key, data)}
+        onAccept={() => this.onAccept(key)}
+        data-key={key}
+        data-matched={matched || undefined}
+      >
+        {this.targetView(key, matched)}
+      </DropTarget>
+    );
+  }
+
+  /** What the target of `key` shows: by default its picture (the screens draw their own). */
+  targetView(key: string, _matched: boolean): ReactNode {
+    return this.targetOf(key);
   }
 
   /** Clears the matches, moves the seed on and shows the next round (after the last, the first). */
