@@ -9,6 +9,8 @@ import {
   continentItemsTable,
   continentsEndButton,
   continentsEndTitle,
+  continentNames,
+  continentOfRow,
   continentsTitle,
   type ContinentItem,
 } from './continents_world_data';
@@ -67,7 +69,7 @@ export function ContinentsWorld() {
       <AssetImage
         src={s.current.image}
         fit="contain"
-        alt=""
+        alt={continentNames[continentOfRow[s.currentIndex]].arabic}
         style={{ width: '100%', maxWidth: size.width, height: 'auto', flexShrink: 0 }}
       />
       <PagerControlBar

@@ -2,7 +2,7 @@
 import { FONT, latin } from '../lib/fonts.ts';
 import type { AssetJob } from '../lib/types.ts';
 import type { Part, PictureRecipe } from './builders/svgPicture.ts';
-import { CONTINENT_ROWS } from './continents.ts';
+import { CONTINENT_ROWS } from '../lib/continents.ts';
 import { arrow, card, emoji, emojiCard, emojiGrid, fill, hashIndex, job, one, PALETTE, Q, shadow, svg, T, text } from './draw.ts';
 import { drawn } from './drawings.ts';
 import { arabicDigits } from './letters.ts';

@@ -8,7 +8,10 @@ import { FONT, fontFiles, latin, woffToSfnt } from '../lib/fonts.ts';
 import { renderSvgToRgba } from '../lib/render.ts';
 import type { AssetJob } from '../lib/types.ts';
 import { build, type PictureRecipe } from './builders/svgPicture.ts';
-import { build as buildMap } from './builders/worldMap.ts';
+import { geoContains } from 'd3-geo';
+import { build as buildMap, mapShapes, type WorldMapRecipe } from './builders/worldMap.ts';
+import { continentsData, type Continent } from '../lib/continents.ts';
+import { jobs as soundJobs } from '../sounds/recipes.ts';
 import { emojiFile } from './builders/emoji.ts';
 import { jobs } from './recipes.ts';
 
@@ -161,5 +164,51 @@ describe('rendered pictures', () => {
   it('gives the same bytes on every run', async () => {
     const r = recipeOf('images/games/7_d.tD2pQZmeRLyKq9fyKE');
     expect(Buffer.from(await build(r)).equals(Buffer.from(await build(r)))).toBe(true);
+  });
+});
+
+describe('the continents lesson', () => {
+  it('speaks, on every row, the name of the continent that row\'s map highlights', async () => {
+    const sounds = new Map((await soundJobs()).map((j) => [j.path, j.recipe as { text?: string }]));
+    const { continentItemsTable, continentNames, continentOfRow } = continentsData;
+    const rows = continentItemsTable().map((item, row) => {
+      const highlight = (byPath.get(item.image)?.recipe as WorldMapRecipe | undefined)?.highlight;
+      const shown = highlight === 'all' ? 'world' : highlight;
+      return { row, shown, said: sounds.get(item.sound)?.text, nameOfShown: shown && continentNames[shown].arabic, screen: continentOfRow[row] };
+    });
+    for (const r of rows) expect(r, `row ${r.row}`).toEqual({ ...r, said: r.nameOfShown, screen: r.shown });
+    // Each continent has its own row, and every name is different.
+    expect(new Set(rows.map((r) => r.shown)).size).toBe(8);
+    expect(new Set(rows.map((r) => r.said)).size).toBe(8);
+  });
+
+  const continentsAt = (lon: number, lat: number): Continent[] =>
+    mapShapes().list.filter((s) => geoContains(s.geometry, [lon, lat])).flatMap((s) => s.continents);
+
+  it.each([
+    ['Moscow', 37.6, 55.75, ['europe']],
+    ['St Petersburg', 30.3, 59.9, ['europe']],
+    ['Kaliningrad', 20.5, 54.7, ['europe']],
+    ['Novaya Zemlya', 55, 73, ['europe']],
+    ['Yekaterinburg, east of the Urals', 60.6, 56.8, ['asia']],
+    ['Novosibirsk', 82.9, 55.0, ['asia']],
+    ['Yakutsk', 129.7, 62.0, ['asia']],
+    ['Vladivostok', 131.9, 43.5, ['asia']],
+    ['Chukotka, past the date line', -175, 66.5, ['asia']],
+    ['Sakhalin', 142.7, 50.5, ['asia']],
+    ['Paris', 2.35, 48.85, ['europe']],
+    ['Cayenne, French Guiana', -52.5, 4.5, ['south-america']],
+    ['Beijing', 116.4, 39.9, ['asia']],
+    ['Nairobi', 36.8, -1.3, ['africa']],
+    ['Sydney', 150.9, -33.7, ['oceania']],
+    ['Nuuk, Greenland', -50, 67, ['north-america']],
+    ['Amazon', -60, -5, ['south-america']],
+    ['the South Pole', 0, -89, ['antarctica']],
+  ] as [string, number, number, Continent[]][])('draws %s as its own continent only', (_place, lon, lat, want) => {
+    expect(continentsAt(lon, lat)).toEqual(want);
+  });
+
+  it('gives every land of the map one continent, but the sub-Antarctic islands', () => {
+    expect(mapShapes().list.filter((s) => s.continents.length !== 1).map((s) => s.name)).toEqual(['Fr. S. Antarctic Lands']);
   });
 });
