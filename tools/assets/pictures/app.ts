@@ -326,7 +326,8 @@ const ANIMALS_BY_FILE = [
 
 function animalJobs(): AssetJob[] {
   const out = ANIMALS_BY_FILE.map((e, i) =>
-    job(`images/animal/${i + 1}${T}`, { w: 512, h: 512, px: 320, format: 'webp', quality: 80, parts: [shadow(256, 450, 150), emoji(e, 256, 256, 400)] }),
+    // The sparrow is drawn: the emoji bird is a red cardinal.
+    job(`images/animal/${i + 1}${T}`, { w: 512, h: 512, px: 320, format: 'webp', quality: 80, parts: [shadow(256, 450, 150), e === '🐦' ? drawn('sparrow', 256, 256, 420) : emoji(e, 256, 256, 400)] }),
   );
   out.unshift(
     job(`images/animal/animals${T}`, {

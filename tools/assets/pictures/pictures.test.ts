@@ -284,6 +284,7 @@ describe('pictures a child can read', () => {
   it.each([
     ['the pigeon', 'English/birds/pigeon.tD2pQZmeRLyKq9fyKE', ['🕊️']],
     ['the sparrow', 'English/birds/sparrow.tD2pQZmeRLyKq9fyKE', ['🐦']],
+    ['the animals page\'s sparrow', 'images/animal/29.tD2pQZmeRLyKq9fyKE', ['🐦']],
     ['the pumpkin', 'English/words_img/pumpkin.tD2pQZmeRLyKq9fyKE', ['🎃']],
     ['the engineer', 'English/jops/Engineer.qfpukBzTqjQfWxqaKE', ['🧑‍🔧', '🔧']],
   ])('draws %s without the emoji of something else (a dove, a cardinal, a lantern, a mechanic)', (_name, path, wrong) => {
