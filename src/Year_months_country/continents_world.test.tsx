@@ -75,4 +75,19 @@ describe('continents', () => {
     fireEvent.click(page.getByRole('button', { name: 'replay' }));
     expect(app.voice.played).toEqual([0, 1, 1].map(sound));
   });
+
+  it('names each row\'s map by the continent its sound says, for screen readers', () => {
+    app.nav.push(<ContinentsWorld />, { name: 'ContinentsWorld' });
+    const v = render(<NavigatorHost />);
+    const page = within(v.container.querySelector('[data-route="ContinentsWorld"]') as HTMLElement);
+    const names: string[] = [];
+    for (let i = 0; i < 8; i++) {
+      names.push(page.getByRole('img').getAttribute('alt') ?? '');
+      if (i < 7) fireEvent.click(page.getByRole('button', { name: 'الـتـالي' }));
+    }
+    expect(names).toEqual([
+      'قَارَّاتُ العَالَمْ', 'قَارَّةُ آسِيَا', 'قَارَّةُ أَفْرِيقِيَا', 'قَارَّةُ أُورُوبَّا',
+      'قَارَّةُ أَمْرِيكَا الشَّمَالِيَّة', 'قَارَّةُ أَمْرِيكَا الجَنُوبِيَّة', 'قَارَّةُ أُسْتُرَالْيَا', 'القَارَّةُ القُطْبِيَّةُ الجَنُوبِيَّة',
+    ]);
+  });
 });

@@ -6,6 +6,8 @@ import { useScreenSize } from '../ToolsWidget/widget_app';
 import { LessonEnd } from '../ToolsWidget/lesson_end';
 import {
   continentItemsTable,
+  continentNames,
+  continentOfRow,
   continentsTitle,
   type ContinentItem,
 } from './continents_world_data';
@@ -63,7 +65,7 @@ export function ContinentsWorld() {
       <AssetImage
         src={s.current.image}
         fit="contain"
-        alt=""
+        alt={continentNames[continentOfRow[s.currentIndex]].arabic}
         style={{ width: '100%', maxWidth: size.width, height: 'auto', flexShrink: 0 }}
       />
       <PagerControlBar

@@ -20,6 +20,27 @@ const rows: readonly ContinentItem[] = [
   { image: "assets/jov_images/world6.qfpukBzTqjQfWxqaKE", sound: "assets/jov_sounds/world2.VSHEcjRrJK7PXkQ34c" },
 ];
 
+/** The continents a row can show; "world" is the heading row's map with every continent in colour. */
+export type Continent = 'world' | 'asia' | 'africa' | 'europe' | 'north-america' | 'south-america' | 'oceania' | 'antarctica';
+
+/**
+ * What each row is about, in row order: its picture highlights this continent and its sound says the
+ * continent's name. The map pictures and the spoken names are both made from this list.
+ */
+export const continentOfRow: readonly Continent[] = ['world', 'asia', 'africa', 'europe', 'north-america', 'south-america', 'oceania', 'antarctica'];
+
+/** Each continent's name as the sound says it (fully vowelled) and as the picture's caption for screen readers. */
+export const continentNames: Readonly<Record<Continent, { readonly arabic: string; readonly english: string }>> = {
+  world: { arabic: 'قَارَّاتُ العَالَمْ', english: 'The continents of the world' },
+  asia: { arabic: 'قَارَّةُ آسِيَا', english: 'Asia' },
+  africa: { arabic: 'قَارَّةُ أَفْرِيقِيَا', english: 'Africa' },
+  europe: { arabic: 'قَارَّةُ أُورُوبَّا', english: 'Europe' },
+  'north-america': { arabic: 'قَارَّةُ أَمْرِيكَا الشَّمَالِيَّة', english: 'North America' },
+  'south-america': { arabic: 'قَارَّةُ أَمْرِيكَا الجَنُوبِيَّة', english: 'South America' },
+  oceania: { arabic: 'قَارَّةُ أُسْتُرَالْيَا', english: 'Australia' },
+  antarctica: { arabic: 'القَارَّةُ القُطْبِيَّةُ الجَنُوبِيَّة', english: 'Antarctica' },
+};
+
 /** A fresh list of the eight rows. */
 export function continentItemsTable(): ContinentItem[] {
   return rows.map((r) => ({ ...r }));
@@ -28,5 +49,3 @@ export function continentItemsTable(): ContinentItem[] {
 /** The app-bar title: the last word carries two fatha marks in a row. */
 export const continentsTitle = "قارَّاتِ العَالََم";
 
-export const continentsEndTitle = "عَمَلٌ رَائِع أَحْسَنْت";
-export const continentsEndButton = "خروج";

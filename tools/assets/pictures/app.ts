@@ -2,7 +2,7 @@
 import { FONT, latin } from '../lib/fonts.ts';
 import type { AssetJob } from '../lib/types.ts';
 import type { Part, PictureRecipe } from './builders/svgPicture.ts';
-import { CONTINENT_ROWS } from './continents.ts';
+import { CONTINENT_ROWS } from '../lib/continents.ts';
 import { arrow, card, emoji, emojiCard, emojiGrid, fill, hashIndex, job, one, PALETTE, Q, shadow, svg, T, text } from './draw.ts';
 import { drawn } from './drawings.ts';
 import { arabicDigits } from './letters.ts';
@@ -231,11 +231,21 @@ const SENTENCES: Part[][] = [
 const MONTHS = ['☃️', '🧣', '🌱', '🌷', '🌸', '☀️', '🏖️', '🍉', '🎒', '🍁', '🍂', '❄️'];
 const HIJRI = ['🌙', '🌙', '🌙', '🌙', '🌙', '🌙', '🌙', '🌙', '🕌', '🎉', '🌙', '🕋'];
 
+/**
+ * The calendar pager shows its page picture in a box 1280/3.5 (366) high on an 800×1280 tablet: 732 pixels
+ * at device pixel ratio 2.
+ */
+export const CALENDAR_PICTURE_PX = 736;
+/** The pager's face picture fills what is left of the screen's height, at most about 500 high on a tablet. */
+export const CALENDAR_FACE_PX = 1000;
+/** The continents' maps are as wide as the screen: 800 on a tablet, 1600 pixels at device pixel ratio 2. */
+export const MAP_PX = 1600;
+
 function calendarPage(top: string, number: Part, e: string, key: string): PictureRecipe {
   return {
     w: 512,
     h: 512,
-    px: 384,
+    px: CALENDAR_PICTURE_PX,
     format: 'webp',
     quality: 80,
     parts: [
@@ -249,6 +259,28 @@ function calendarPage(top: string, number: Part, e: string, key: string): Pictur
 
 const FLAGS = ['🇦🇪', '🇧🇭', '🇰🇼', '🇸🇦', '🇾🇪', '🇶🇦', '🇴🇲', '🇯🇴', '🇸🇾', '🇱🇧', '🇵🇸', '🇮🇶', '🇪🇬', '🇲🇦', '🇱🇾', '🇹🇳', '🇩🇿', '🇲🇷', '🇸🇩', '🇸🇴', '🇩🇯', '🇰🇲'];
 
+/** A five-pointed star centred on (x, y), in the 36-unit box of the emoji flags. */
+function flagStar(x: number, y: number, r: number, colour: string): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = ((-90 + 36 * i) * Math.PI) / 180;
+    const k = i % 2 ? r * 0.382 : r;
+    return `${(x + k * Math.cos(a)).toFixed(3)},${(y + k * Math.sin(a)).toFixed(3)}`;
+  });
+  return `<polygon points="${pts.join(' ')}" fill="${colour}"/>`;
+}
+
+/**
+ * Flags drawn here because the emoji artwork shows one no longer in use, in the emoji set's shape (36-unit
+ * box, rounded corners). Syria's since 2025: green, white and black bands, three red stars on the white.
+ */
+const DRAWN_FLAGS: Record<string, string> = {
+  '🇸🇾':
+    '<path fill="#EEE" d="M0 13h36v10H0z"/>' +
+    '<path fill="#007A3D" d="M32 5H4a4 4 0 0 0-4 4v4h36V9a4 4 0 0 0-4-4z"/>' +
+    '<path fill="#141414" d="M32 31H4a4 4 0 0 1-4-4v-4h36v4a4 4 0 0 1-4 4z"/>' +
+    [10.5, 18, 25.5].map((x) => flagStar(x, 18.25, 3.1, '#CE1126')).join(''),
+};
+
 function jovJobs(): AssetJob[] {
   const p = (name: string, r: PictureRecipe, noText = false) => job(`assets/jov_images/${name}${Q}`, r, noText);
   const out: AssetJob[] = [];
@@ -260,26 +292,27 @@ function jovJobs(): AssetJob[] {
   HIJRI.forEach((e, i) =>
     out.push(p(`maH${i + 1}`, calendarPage('#2b8a3e', text(arabicDigits(i + 1), FONT.naskh, [196, 80, 120, 70], { weight: 700, fill: '#fff' }), e, `maH${i}`))),
   );
-  const season = (items: Part[], bg: [string, string]) => ({ w: 512, h: 512, px: 384, format: 'webp' as const, quality: 78, parts: [card(512, 512, bg), ...items] });
+  const season = (items: Part[], bg: [string, string]) => ({ w: 512, h: 512, px: CALENDAR_PICTURE_PX, format: 'webp' as const, quality: 78, parts: [card(512, 512, bg), ...items] });
   out.push(p('se00', season([emoji('🌸', 150, 150, 170), emoji('☀️', 362, 150, 170), emoji('🍂', 150, 362, 170), emoji('❄️', 362, 362, 170)], ['#f8f9fa', '#e9ecef'])));
   out.push(p('se1', season([emoji('🌷', 150, 330, 200), emoji('🌸', 360, 300, 200), emoji('🦋', 256, 130, 140)], ['#ebfbee', '#b2f2bb'])));
   out.push(p('se2', season([emoji('☀️', 256, 170, 230), emoji('🏖️', 256, 370, 220)], ['#fff9db', '#ffd43b'])));
   out.push(p('se3', season([emoji('🍂', 170, 220, 200), emoji('🍁', 350, 310, 200)], ['#fff4e6', '#ffc078'])));
   out.push(p('se4', season([emoji('⛄', 256, 300, 280), emoji('❄️', 110, 110, 100), emoji('❄️', 400, 120, 80)], ['#e7f5ff', '#d0ebff'])));
-  out.push(p('zzt1', { w: 720, h: 720, px: 540, format: 'webp', quality: 80, parts: [card(720, 720, ['#f3f0ff', '#d0bfff']), ...face('none', { w: 720, h: 720 }), emoji('🗓️', 600, 120, 120)] }));
+  out.push(p('zzt1', { w: 720, h: 720, px: CALENDAR_FACE_PX, format: 'webp', quality: 80, parts: [card(720, 720, ['#f3f0ff', '#d0bfff']), ...face('none', { w: 720, h: 720 }), emoji('🗓️', 600, 120, 120)] }));
   out.push(p('x12', emojiCard('x12', [emoji('🧒', 200, 250, 260), emoji('📖', 370, 330, 200)])));
   out.push(job(`assets/jov_images/zx2${T}`, emojiCard('zx2', [emoji('📚', 200, 280, 260), emoji('✏️', 380, 200, 170)])));
   out.push(job(`assets/jov_images/x2mouth${T}`, { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [drawn('mouth', 128, 128, 236)] }));
   out.push(p('zgri', { w: 256, h: 256, px: 160, format: 'webp', quality: 85, parts: [emoji('👉', 128, 128, 230)] }));
-  FLAGS.forEach((f, i) =>
-    out.push(p(`co${i + 1}`, { w: 512, h: 384, px: 384, format: 'webp', quality: 82, parts: [card(512, 384, ['#ffffff', '#f1f3f5'], { border: '#dee2e6' }), shadow(256, 330, 170, 16), emoji(f, 256, 190, 380)] })),
-  );
+  FLAGS.forEach((f, i) => {
+    const flag = DRAWN_FLAGS[f] ? svg(`<svg x="66" y="0" width="380" height="380" viewBox="0 0 36 36">${DRAWN_FLAGS[f]}</svg>`) : emoji(f, 256, 190, 380);
+    out.push(p(`co${i + 1}`, { w: 512, h: 384, px: 384, format: 'webp', quality: 82, parts: [card(512, 384, ['#ffffff', '#f1f3f5'], { border: '#dee2e6' }), shadow(256, 330, 170, 16), flag] }));
+  });
   for (const r of CONTINENT_ROWS) {
     out.push({
       path: `assets/jov_images/world${r.picture}${Q}`,
       kind: 'picture',
       builder: 'pictures/builders/worldMap',
-      recipe: { highlight: r.continent ?? 'all', w: 800, h: 440, px: 640 },
+      recipe: { highlight: r.continent ?? 'all', w: 800, h: 440, px: MAP_PX },
     });
   }
   return out;
@@ -293,7 +326,8 @@ const ANIMALS_BY_FILE = [
 
 function animalJobs(): AssetJob[] {
   const out = ANIMALS_BY_FILE.map((e, i) =>
-    job(`images/animal/${i + 1}${T}`, { w: 512, h: 512, px: 320, format: 'webp', quality: 80, parts: [shadow(256, 450, 150), emoji(e, 256, 256, 400)] }),
+    // The sparrow is drawn: the emoji bird is a red cardinal.
+    job(`images/animal/${i + 1}${T}`, { w: 512, h: 512, px: 320, format: 'webp', quality: 80, parts: [shadow(256, 450, 150), e === '🐦' ? drawn('sparrow', 256, 256, 420) : emoji(e, 256, 256, 400)] }),
   );
   out.unshift(
     job(`images/animal/animals${T}`, {

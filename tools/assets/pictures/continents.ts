@@ -1,33 +1,9 @@
-/**
- * The continents lesson: which continent each row shows, and the picture and sound files of that row
- * (picture and sound carry different numbers; the rows are what the lesson steps through).
- */
-export type Continent = 'asia' | 'africa' | 'europe' | 'north-america' | 'south-america' | 'oceania' | 'antarctica';
+/** How the world map draws the continents: which countries each one holds, and its colour. */
+import type { Continent } from '../lib/continents.ts';
 
-export interface ContinentRow {
-  row: number;
-  /** undefined for row 0, the whole world. */
-  continent?: Continent;
-  /** Picture number: assets/jov_images/world<picture>. */
-  picture: number;
-  /** Sound number: assets/jov_sounds/world<sound>. */
-  sound: number;
-  arabic: string;
-  english: string;
-}
+export type { Continent };
 
-export const CONTINENT_ROWS: ContinentRow[] = [
-  { row: 0, picture: 0, sound: 0, arabic: 'قَارَّاتُ الْعَالَمِ', english: 'The continents of the world' },
-  { row: 1, continent: 'asia', picture: 2, sound: 1, arabic: 'قَارَّةُ آسْيَا', english: 'Asia' },
-  { row: 2, continent: 'africa', picture: 1, sound: 4, arabic: 'قَارَّةُ أَفْرِيقْيَا', english: 'Africa' },
-  { row: 3, continent: 'europe', picture: 4, sound: 5, arabic: 'قَارَّةُ أُورُوبَّا', english: 'Europe' },
-  { row: 4, continent: 'north-america', picture: 3, sound: 6, arabic: 'قَارَّةُ أَمْرِيكَا الشَّمَالِيَّةِ', english: 'North America' },
-  { row: 5, continent: 'south-america', picture: 7, sound: 7, arabic: 'قَارَّةُ أَمْرِيكَا الْجَنُوبِيَّةِ', english: 'South America' },
-  { row: 6, continent: 'oceania', picture: 5, sound: 3, arabic: 'قَارَّةُ أُسْتُرَالْيَا', english: 'Australia' },
-  { row: 7, continent: 'antarctica', picture: 6, sound: 2, arabic: 'الْقَارَّةُ الْقُطْبِيَّةُ الْجَنُوبِيَّةُ', english: 'Antarctica' },
-];
-
-/** Countries by ISO 3166 numeric code, per continent (written for the world map; transcontinental Russia is in both). */
+/** Countries by ISO 3166 numeric code, per continent (written for the world map; the map splits Russia at the Urals itself). */
 export const CONTINENT_COUNTRIES: Record<Continent, string[]> = {
   africa: [
     '012', '024', '072', '108', '120', '140', '148', '178', '180', '204', '226', '231', '232', '262', '266', '270', '288',
@@ -37,11 +13,11 @@ export const CONTINENT_COUNTRIES: Record<Continent, string[]> = {
   asia: [
     '004', '031', '050', '051', '064', '096', '104', '116', '144', '156', '158', '196', '268', '275', '356', '360', '364',
     '368', '376', '392', '398', '400', '408', '410', '414', '417', '418', '422', '458', '496', '512', '524', '586', '608',
-    '626', '634', '643', '682', '704', '760', '762', '764', '784', '792', '795', '860', '887',
+    '626', '634', '682', '704', '760', '762', '764', '784', '792', '795', '860', '887',
   ],
   europe: [
     '008', '040', '056', '070', '100', '112', '191', '203', '208', '233', '246', '250', '276', '300', '348', '352', '372',
-    '380', '428', '440', '442', '498', '499', '528', '578', '616', '620', '642', '643', '688', '703', '705', '724', '752',
+    '380', '428', '440', '442', '498', '499', '528', '578', '616', '620', '642', '688', '703', '705', '724', '752',
     '756', '804', '807', '826',
   ],
   'north-america': ['044', '084', '124', '188', '192', '214', '222', '304', '320', '332', '340', '388', '484', '558', '591', '630', '780', '840'],

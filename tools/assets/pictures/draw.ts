@@ -29,7 +29,8 @@ export const PALETTE: [string, string][] = [
   ['#efe9ff', '#d4c8ff'],
   ['#fff0e0', '#ffd0a3'],
   ['#e0fbf6', '#a9ecdf'],
-  ['#f4f4f4', '#dcdfe6'],
+  // No grey card: white and grey things (teeth, garlic, a goat, a rat) must stand out from it.
+  ['#e5ecff', '#bccbff'],
 ];
 
 /** A stable small number for a string (to vary colours without randomness). */

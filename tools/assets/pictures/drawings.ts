@@ -5,11 +5,16 @@
 import type { SvgPart } from './builders/svgPicture.ts';
 
 const D: Record<string, string> = {
+  // A fig: a whole fig beside a halved one, whose red, seeded inside is what tells it from a plum.
   fig:
-    '<path d="M50 12c4 0 6 4 6 8 14 8 26 24 26 42 0 18-14 28-32 28S18 80 18 62c0-18 12-34 26-42 0-4 2-8 6-8z" fill="#7b3f75"/>' +
-    '<path d="M50 12c4 0 6 4 6 8-4 2-8 2-12 0 0-4 2-8 6-8z" fill="#5a8f3a"/>' +
-    '<path d="M38 40c-6 8-8 18-6 28" stroke="#9c5b96" stroke-width="4" fill="none" stroke-linecap="round"/>' +
-    '<path d="M54 8c6-6 16-6 22-2-4 6-14 8-22 2z" fill="#6dae3f"/>',
+    '<path d="M34 22c3 0 4 3 4 6 10 6 18 18 18 32 0 14-10 22-22 22S12 74 12 60c0-14 8-26 18-32 0-3 1-6 4-6z" fill="#6a3b5c"/>' +
+    '<path d="M34 22c3 0 4 3 4 6-3 2-6 2-8 0 0-3 1-6 4-6z" fill="#5a8f3a"/>' +
+    '<path d="M22 44c-4 6-5 14-4 22" stroke="#8d5a7d" stroke-width="3" fill="none" stroke-linecap="round"/>' +
+    '<path d="M36 18c4-6 12-7 18-4-4 6-12 7-18 4z" fill="#6dae3f"/>' +
+    '<path d="M70 34c3 0 4 3 4 5 9 6 16 17 16 30 0 13-9 21-20 21S50 82 50 69c0-13 7-24 16-30 0-2 1-5 4-5z" fill="#7d4a6b"/>' +
+    '<path d="M70 42c8 6 13 15 13 26 0 10-6 16-13 16s-13-6-13-16c0-11 5-20 13-26z" fill="#f3e3c3"/>' +
+    '<path d="M70 48c6 5 9 12 9 20 0 8-4 12-9 12s-9-4-9-12c0-8 3-15 9-20z" fill="#d6336c"/>' +
+    '<g fill="#f8d9a0"><circle cx="67" cy="60" r="1.4"/><circle cx="73" cy="62" r="1.4"/><circle cx="69" cy="68" r="1.4"/><circle cx="75" cy="70" r="1.4"/><circle cx="65" cy="72" r="1.4"/><circle cx="71" cy="75" r="1.4"/><circle cx="70" cy="55" r="1.2"/></g>',
   guava:
     '<circle cx="44" cy="56" r="32" fill="#9fd356"/><circle cx="36" cy="46" r="8" fill="#c4ea8b" opacity=".7"/>' +
     '<path d="M44 24c0-6 4-10 10-12" stroke="#6b4a2b" stroke-width="4" fill="none" stroke-linecap="round"/>' +
@@ -42,6 +47,53 @@ const D: Record<string, string> = {
     '<path d="M20 56c0-14 10-26 30-26s30 12 30 26c-8-6-18-8-30-8s-22 2-30 8z" fill="#9b4f9e"/>' +
     '<path d="M50 98v-6" stroke="#c7b9c8" stroke-width="2"/>' +
     '<path d="M48 30C40 18 30 12 20 12c4 10 14 18 28 18zM52 30c8-14 18-22 30-22-4 12-14 20-30 22zM50 30V6" stroke="#4f9a32" stroke-width="5" fill="#5aa832" stroke-linecap="round"/>',
+  // A plain pumpkin: ribbed, with its stem and a leaf, no carved face.
+  pumpkin:
+    '<ellipse cx="50" cy="60" rx="42" ry="32" fill="#f08c00"/>' +
+    '<ellipse cx="50" cy="60" rx="26" ry="32" fill="#fd9a1c"/><ellipse cx="50" cy="60" rx="10" ry="32" fill="#ffa94d"/>' +
+    '<path d="M24 34c-6 8-8 18-6 28M76 34c6 8 8 18 6 28M38 30c-4 10-4 22 0 34M62 30c4 10 4 22 0 34" stroke="#d9480f" stroke-width="2.5" fill="none" opacity=".7"/>' +
+    '<path d="M46 30c0-8 2-14 8-20l6 4c-5 4-7 9-7 16z" fill="#5c7c2a"/>' +
+    '<path d="M58 16c10-6 22-2 26 6-10 4-20 2-26-6z" fill="#74b816"/>',
+  // A town pigeon: grey, with a dark-barred wing and a green and purple sheen on its neck.
+  pigeon:
+    '<path d="M14 58c0-14 14-24 32-24 10 0 18-8 22-14 6-8 18-6 20 2l6 4-8 2c0 10-4 20-12 26l14 16c-16 4-34 2-46-4-14 4-22 0-28-8z" fill="#a5b0bd"/>' +
+    '<path d="M66 22c6-6 16-4 18 4 1 6-2 14-8 20-6-4-12-12-10-24z" fill="#7b8794"/>' +
+    '<path d="M62 40c6-2 12-8 14-14 2 8 0 16-4 22-4-2-8-4-10-8z" fill="#5fa37a" opacity=".9"/>' +
+    '<path d="M60 46c6 0 12-4 14-8 0 6-4 12-8 14z" fill="#9b6fb5" opacity=".9"/>' +
+    '<path d="M24 52c10-8 26-10 38-4-6 10-22 16-38 12z" fill="#8d98a5"/>' +
+    '<path d="M32 52l8 8M42 50l8 8" stroke="#3d4650" stroke-width="3.5" stroke-linecap="round"/>' +
+    '<path d="M4 62l14-6 2 10z" fill="#6c7682"/>' +
+    '<circle cx="78" cy="24" r="2.6" fill="#e8590c"/><circle cx="78" cy="24" r="1.2" fill="#111"/>' +
+    '<path d="M86 26l8 2-8 3z" fill="#3d4650"/><circle cx="85" cy="25" r="1.6" fill="#f1f3f5"/>' +
+    '<path d="M44 74l-2 14M54 74l2 14" stroke="#e8590c" stroke-width="3" stroke-linecap="round"/>' +
+    '<path d="M38 88h8M52 88h8" stroke="#e8590c" stroke-width="2.5" stroke-linecap="round"/>',
+  // A house sparrow: brown, with a streaked back, a grey cap, a black bib and a pale belly.
+  sparrow:
+    '<path d="M12 60c2-16 18-26 36-26 8-10 20-14 30-10 8 4 12 12 10 20l-8 2c0 14-10 26-26 30-18 4-34-2-42-16z" fill="#b07a4a"/>' +
+    '<path d="M58 30c6-8 18-10 26-4 4 4 4 10 2 14-8-6-18-8-28-10z" fill="#868e96"/>' +
+    '<path d="M44 62c6 10 20 16 32 10-4 8-14 14-26 14-10 0-18-6-22-14z" fill="#efe3cf"/>' +
+    '<path d="M70 44c6 2 10 8 10 14-6 2-12 0-16-4z" fill="#212529"/>' +
+    '<path d="M62 40c6 0 14 0 20 4" stroke="#f1f3f5" stroke-width="3" fill="none"/>' +
+    '<path d="M20 56c10-10 26-12 36-6-4 10-20 16-34 12z" fill="#8a5a32"/>' +
+    '<path d="M26 52l10 4M32 48l10 4M40 46l8 4" stroke="#3b2412" stroke-width="3" stroke-linecap="round"/>' +
+    '<path d="M28 60h18" stroke="#f1e3c8" stroke-width="3" stroke-linecap="round"/>' +
+    '<path d="M2 54l14 0 2 10z" fill="#7a4f2c"/>' +
+    '<circle cx="76" cy="36" r="2.6" fill="#111"/>' +
+    '<path d="M86 38l10 4-10 3z" fill="#495057"/>' +
+    '<path d="M44 84l-2 10M54 84l2 10" stroke="#a0522d" stroke-width="3" stroke-linecap="round"/>',
+  // Teeth: two rows of white teeth between pink gums, on a dark mouth.
+  teeth:
+    '<rect x="6" y="18" width="88" height="64" rx="30" fill="#862e3a"/>' +
+    '<path d="M10 40c0-14 14-22 40-22s40 8 40 22z" fill="#f783ac"/><path d="M10 60c0 14 14 22 40 22s40-8 40-22z" fill="#f783ac"/>' +
+    '<g fill="#ffffff" stroke="#adb5bd" stroke-width="1.5">' +
+    '<rect x="17" y="34" width="12" height="14" rx="4"/><rect x="29" y="32" width="14" height="18" rx="4"/><rect x="43" y="31" width="14" height="20" rx="4"/><rect x="57" y="32" width="14" height="18" rx="4"/><rect x="71" y="34" width="12" height="14" rx="4"/>' +
+    '<rect x="19" y="53" width="11" height="13" rx="4"/><rect x="30" y="52" width="13" height="16" rx="4"/><rect x="43" y="52" width="14" height="17" rx="4"/><rect x="57" y="52" width="13" height="16" rx="4"/><rect x="70" y="53" width="11" height="13" rx="4"/></g>',
+  // An engineer's plan: a rolled-out blueprint with a house drawn in white.
+  blueprint:
+    '<rect x="8" y="20" width="84" height="62" rx="3" fill="#1971c2"/>' +
+    '<path d="M8 20h6v62H8z" fill="#1864ab"/><circle cx="11" cy="84" r="6" fill="#1864ab"/>' +
+    '<g stroke="#e7f5ff" stroke-width="1" opacity=".35"><path d="M14 32h78M14 44h78M14 56h78M14 68h78M28 20v62M44 20v62M60 20v62M76 20v62"/></g>' +
+    '<g stroke="#ffffff" stroke-width="2.5" fill="none" stroke-linejoin="round"><path d="M32 70V46l20-14 20 14v24z"/><path d="M46 70V56h12v14"/><path d="M36 50h8v8h-8z"/></g>',
   plum:
     '<circle cx="50" cy="58" r="32" fill="#6b2f8f"/><circle cx="38" cy="48" r="9" fill="#9a5cc0" opacity=".6"/>' +
     '<path d="M50 30c0-10 2-16 6-20" stroke="#6b4a2b" stroke-width="4" fill="none" stroke-linecap="round"/>' +

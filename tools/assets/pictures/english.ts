@@ -12,26 +12,30 @@ type Pic = string | Part[];
 /** Two emoji side by side. */
 const pair = (a: string, b: string, sa = 230, sb = 230): Part[] => [emoji(a, 150, 270, sa), emoji(b, 370, 270, sb)];
 const d = (name: string, s = 400): Part[] => [drawn(name, 256, 256, s)];
-/** A pen `len` units long centred on x. */
-const pen = (x: number, len: number): Part => {
+/** A pen `len` units long and `h` thick, centred on (x, 256): a short one is a stubby pen, a long one a slim one. */
+const pen = (x: number, len: number, h = 60): Part => {
   const x0 = x - len / 2;
-  const body = len - 60;
+  const tip = 60;
+  const body = len - tip;
+  const y = 256 - h / 2;
   return svg(
-    `<rect x="${x0}" y="226" width="${body}" height="60" rx="12" fill="#1c7ed6"/><rect x="${x0}" y="226" width="30" height="60" rx="10" fill="#1864ab"/>` +
-      `<rect x="${x0 + 40}" y="210" width="${Math.min(120, body * 0.5)}" height="18" rx="8" fill="#adb5bd"/>` +
-      `<path d="M${x0 + body} 226l60 30-60 30z" fill="#f8d9a0"/><path d="M${x0 + body + 42} 247l18 9-18 9z" fill="#222"/>`,
+    `<rect x="${x0}" y="${y}" width="${body}" height="${h}" rx="${h / 5}" fill="#1c7ed6"/><rect x="${x0}" y="${y}" width="${h / 2}" height="${h}" rx="${h / 6}" fill="#1864ab"/>` +
+      `<rect x="${x0 + h * 0.7}" y="${y - h * 0.28}" width="${Math.min(120, body * 0.5)}" height="${h * 0.3}" rx="${h * 0.13}" fill="#adb5bd"/>` +
+      `<path d="M${x0 + body} ${y}l${tip} ${h / 2}-${tip} ${h / 2}z" fill="#f8d9a0"/><path d="M${x0 + body + tip * 0.7} ${y + h * 0.35}l${tip * 0.3} ${h * 0.15}-${tip * 0.3} ${h * 0.15}z" fill="#222"/>`,
   );
 };
 
 const animals: Record<string, Pic> = {
-  cat: '🐈', camel: '🐪', bear: '🐻', cow: '🐄', dog: '🐕', donkey: '🫏', fox: '🦊', elephant: '🐘', goat: '🐐',
+  cat: '🐈', camel: '🐪', bear: '🐻', cow: '🐄', dog: '🐕', donkey: '🫏', fox: '🦊', elephant: '🐘',
+  // A pale goat needs a darker ground to stand out.
+  goat: [svg('<circle cx="256" cy="262" r="214" fill="#74c0fc"/><path d="M60 380c60-30 332-30 392 0a214 214 0 0 1-392 0z" fill="#69db7c"/>'), emoji('🐐', 256, 256, 380)],
   monkey: '🐒', horse: '🐎', rabbit: '🐇', lion: '🦁', panda: '🐼', sheep: '🐑', snake: '🐍', tiger: '🐅', wolf: '🐺',
   giraffe: '🦒', duck: '🦆', hippo: '🦛', kangaroo: '🦘', koala: '🐨', rhino: '🦏', zebra: '🦓',
 };
 const aquatic: Record<string, Pic> = { dolphin: '🐬', octopus: '🐙', shark: '🦈', tortoise: '🐢', clownfish: '🐠', crab: '🦀' };
 const birds: Record<string, Pic> = {
   eagle: '🦅', crow: '🐦‍⬛', hen: '🐔', ostrich: d('ostrich'), owl: '🦉', parrot: '🦜', penguin: '🐧', rooster: '🐓',
-  pigeon: '🕊️', sparrow: '🐦',
+  pigeon: d('pigeon', 420), sparrow: d('sparrow', 420),
 };
 const fruits: Record<string, Pic> = {
   Mango: '🥭', apple: '🍎', banana: '🍌', cherry: '🍒', grapes: '🍇', fig: d('fig'), guava: d('guava'), kiwi: '🥝',
@@ -85,7 +89,7 @@ const wordsImg: Record<string, Pic> = {
   crane: '🏗️', cut: pair('✂️', '📄', 240, 200), dad: '👨‍👧', dam: d('dam', 440), deer: '🦌', dragon_fruit: d('dragonfruit'),
   firetruck: '🚒', garbage_truck: pair('🚛', '🗑️', 280, 170), hedgehog: '🦔', helicopter: '🚁',
   hot_air_balloon: d('hotairballoon', 420), mushroom: '🍄', muskmelon: '🍈', ox: '🐂', plum: d('plum'),
-  polarbear: '🐻‍❄️', pumpkin: '🎃', raccoon: '🦝',
+  polarbear: '🐻‍❄️', pumpkin: d('pumpkin', 420), raccoon: '🦝',
   school_bus: [emoji('🚌', 256, 256, 380, { recolor: { '#CCD6DD': '#FFCC4D', '#99AAB5': '#F4A70C', '#BCBEC0': '#F2B705' } })],
   squirrel: '🐿️', tractor: '🚜', truck: '🚚', turkey: '🦃', van: '🚐', what: pair('🤔', '❓', 250, 200), work: '💼',
   rain: '🌧️',
@@ -98,21 +102,21 @@ const clothes: Record<string, Pic> = {
 };
 const jobs: Record<string, Pic> = {
   baker: pair('🧑‍🍳', '🥖', 260, 200), Builder: pair('👷', '🧱', 270, 180), chef: '🧑‍🍳', doctor: '🧑‍⚕️',
-  Engineer: pair('🧑‍🔧', '📐', 270, 180), farmer: '🧑‍🌾', fisherman: pair('🧑', '🎣', 260, 220),
+  Engineer: [emoji('👷', 170, 250, 260), drawn('blueprint', 360, 300, 240), emoji('📐', 420, 140, 120)], farmer: '🧑‍🌾', fisherman: pair('🧑', '🎣', 260, 220),
   housekeeper: pair('👩', '🧹', 260, 230), nurse: pair('👩‍⚕️', '💉', 270, 170), pharmacist: pair('🧑‍⚕️', '💊', 270, 170),
   photographer: pair('🧑', '📸', 260, 210), policeman: '👮',
 };
 const above = (a: string, b: string): Part[] => [emoji(a, 256, 130, 190), emoji(b, 256, 360, 240)];
 const words2: Record<string, [Pic, string]> = {
   read: [pair('🧒', '📖', 250, 200), Q], write: ['✍️', Q], sleep: ['😴', Q], awake: [pair('⏰', '😃', 200, 250), Q],
-  sit: ['🧘', Q], stand: ['🧍', Q], Mother: ['👩‍👦', T], Father: ['👨‍👦', Q], happy: ['😃', Q], sad: ['😢', Q],
+  sit: ['🧘', Q], stand: [[emoji('🧍', 256, 256, 480)], Q], Mother: ['👩‍👦', T], Father: ['👨‍👦', Q], happy: ['😃', Q], sad: ['😢', Q],
   old: ['👴', Q], young: ['🧒', Q], hot: [pair('☀️', '🥵', 240, 220), T], cold: [pair('❄️', '🥶', 220, 230), T],
   clean: [[emoji('🚗', 256, 290, 360), emoji('✨', 130, 130, 130), emoji('✨', 390, 140, 100)], Q],
   dirty: [[emoji('🚗', 256, 290, 360), svg('<g fill="#8b5a2b" opacity=".85"><circle cx="170" cy="300" r="26"/><circle cx="250" cy="330" r="18"/><circle cx="330" cy="290" r="30"/><circle cx="210" cy="250" r="14"/><circle cx="380" cy="330" r="16"/><circle cx="140" cy="350" r="12"/></g>'), emoji('🪰', 400, 150, 90)], Q],
   down: [[emoji('🪂', 256, 200, 280), arrow(256, 340, 256, 480, '#e8590c', 24)], Q],
   up: [[emoji('🎈', 256, 300, 280), arrow(256, 150, 256, 30, '#2f9e44', 24)], Q],
   girl: ['👧', Q], boy: ['👦', Q], Closed: ['📦', Q], Open: [d('openbox', 420), Q],
-  short: [[pen(256, 170)], Q], long: [[pen(256, 440)], Q],
+  short: [[pen(256, 250, 100)], Q], long: [[pen(256, 460, 54)], Q],
   alike: [[emoji('🍎', 110, 260, 170), emoji('🍎', 256, 260, 170), emoji('🍎', 402, 260, 170)], Q],
   different: [[emoji('🍎', 110, 260, 170), emoji('🍌', 256, 260, 170), emoji('🍇', 402, 260, 170)], Q],
   big: [[emoji('🧸', 256, 270, 420)], Q], small: [[emoji('🧸', 256, 330, 150)], Q],
@@ -144,7 +148,7 @@ const words2: Record<string, [Pic, string]> = {
 const add: Record<string, Pic> = {
   above: [emoji('🐦', 256, 110, 150), emoji('🌳', 256, 330, 300), arrow(420, 250, 420, 80, '#2f9e44', 14)],
   below: [emoji('🌳', 256, 200, 300), emoji('🐈', 256, 420, 140), arrow(420, 260, 420, 440, '#e8590c', 14)],
-  alone: '🧍', together: '🧑‍🤝‍🧑',
+  alone: [emoji('🧍', 256, 256, 480)], together: '🧑‍🤝‍🧑',
   beside: pair('🐕', '🐈', 220, 220),
   between: [emoji('🌳', 96, 250, 180), emoji('🐕', 256, 310, 170), emoji('🌳', 416, 250, 180)],
   bottom: [emoji('⛰️', 256, 240, 400), emoji('🏠', 120, 420, 120)],
@@ -156,7 +160,7 @@ const add: Record<string, Pic> = {
   strong: '🦾', weak: pair('😫', '🪫', 240, 200),
 };
 const body: Record<string, Pic> = {
-  body1: '🧍', head: '👦', ear: '👂', mouth: '👄', arm: '💪', leg: '🦵', eye: '👁️', nose: '👃', teeth: '🦷', hand: '✋',
+  body1: [emoji('🧍', 256, 256, 480)], head: '👦', ear: '👂', mouth: '👄', arm: '💪', leg: '🦵', eye: '👁️', nose: '👃', teeth: d('teeth', 440), hand: '✋',
   foot: '🦶', body: [emoji('🧍', 256, 256, 480)],
 };
 const menu: Record<string, [Pic, string]> = {

@@ -41,6 +41,13 @@ function tracing(glyph: string, font: string, weight: number): PictureRecipe {
   };
 }
 
+/**
+ * Output width of the letter browsers' big pictures. On an 800×1280 tablet the Arabic browser stretches the
+ * picture over 1280/1.9 × 800/1.3 (674 × 615) and the English one shows it 1280/2.2 (582) high: at device
+ * pixel ratio 2 that is up to 1348 pixels high, which a 560×440 picture reaches at 1716 wide.
+ */
+export const LETTER_PICTURE_PX = 1716;
+
 function bigLetter(glyph: string, font: string, weight: number, i: number, extra: Part[] = []): PictureRecipe {
   const w = 560;
   const h = 440;
@@ -48,7 +55,7 @@ function bigLetter(glyph: string, font: string, weight: number, i: number, extra
   return {
     w,
     h,
-    px: 480,
+    px: LETTER_PICTURE_PX,
     format: 'webp',
     quality: 80,
     parts: [
