@@ -1,4 +1,5 @@
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { useLessonSounds } from './lesson_sounds';
 
 /**
  * Where each lesson screen lives. Lessons are loaded on demand, one chunk per file, so the home page
@@ -103,6 +104,7 @@ export function preloadLesson(page: LessonPage<object>): void {
 /** Renders a catalog row's lesson screen, loading its chunk on first use. */
 export function LessonScreen({ page }: { page: LessonPage<object> }) {
   const Screen = lazyScreen(page.screen);
+  useLessonSounds(page.screen);
   return (
     <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
       <Screen {...(page.props as Record<string, unknown>)} />
