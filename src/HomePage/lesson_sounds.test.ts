@@ -1,25 +1,36 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installServices } from '../platform/services';
 import { FakeAudioService } from '../platform/testing/fakes';
 import { screenFiles, type ScreenName } from './lesson_screens';
 import { lessonSounds, preloadLessonSounds, soundsNamedBy } from './lesson_sounds';
 
-const src = resolve(__dirname, '..');
+// The app's sources as text, and its data modules, keyed by their path from src/ ("Level1/x.tsx").
+const strip = <T,>(m: Record<string, T>) => Object.fromEntries(Object.entries(m).map(([k, v]) => [k.replace(/^\.\.\//, ''), v]));
+const sources = strip(
+  import.meta.glob<string>(['../**/*.ts', '../**/*.tsx', '!../**/*.test.*'], { query: '?raw', import: 'default', eager: true }),
+);
+const dataModules = strip(import.meta.glob<Record<string, unknown>>('../**/*_data.ts'));
+
+function join(dir: string, spec: string): string {
+  const parts = dir ? dir.split('/') : [];
+  for (const p of spec.split('/')) {
+    if (p === '..') parts.pop();
+    else if (p !== '.') parts.push(p);
+  }
+  return parts.join('/');
+}
 
 /** The data modules a lesson file reaches through its own imports (the shell's and platform's aside). */
 function dataModulesOf(file: string, seen = new Set<string>()): string[] {
   if (seen.has(file)) return [];
   seen.add(file);
-  const text = readFileSync(file, 'utf8');
+  const text = sources[file];
   const specs = [...text.matchAll(/from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]|['"](\.\/[\w/]+\.tsx)['"]/g)].map((m) => m[1] ?? m[2] ?? m[3]);
   const out: string[] = [];
   for (const spec of specs) {
-    const base = join(dirname(file), spec);
-    const target = [base, `${base}.ts`, `${base}.tsx`].find((f) => existsSync(f) && /\.tsx?$/.test(f));
-    if (!target || target.includes('/platform/') || target.includes('/ToolsWidget/') || target.includes('/HomePage/home_page')) continue;
+    const base = join(file.split('/').slice(0, -1).join('/'), spec);
+    const target = [base, `${base}.ts`, `${base}.tsx`].find((f) => f in sources);
+    if (!target || /^(platform|ToolsWidget)\//.test(target) || target.startsWith('HomePage/home_page')) continue;
     if (target.endsWith('_data.ts')) out.push(target);
     out.push(...dataModulesOf(target, seen));
   }
@@ -32,8 +43,7 @@ describe('the sounds each lesson decodes ahead', () => {
   const screens = (Object.keys(screenFiles) as ScreenName[]).filter((s) => s !== 'QuranKareem1');
 
   it.each(screens)('%s: covers every sound its data tables name', async (screen) => {
-    const file = join(src, `${screenFiles[screen]}.tsx`);
-    const tables = await Promise.all(dataModulesOf(file).map((f) => import(pathToFileURL(f).href)));
+    const tables = await Promise.all(dataModulesOf(`${screenFiles[screen]}.tsx`).map((f) => dataModules[f]()));
     const named = soundsNamedBy(...tables);
     const listed = new Set(await (lessonSounds[screen]?.() ?? Promise.resolve([])));
     expect(named.filter((p) => !listed.has(p))).toEqual([]);
