@@ -1,5 +1,6 @@
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { useLessonSounds } from './lesson_sounds';
+import { prefetchedScreen } from './lesson_prefetch';
 
 /**
  * Where each lesson screen lives. Lessons are loaded on demand, one chunk per file, so the home page
@@ -61,7 +62,7 @@ const modules = import.meta.glob<LessonModule>([
   '!../**/*.test.tsx',
 ]);
 
-function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
+export function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
   return modules[`../${screenFiles[screen]}.tsx`];
 }
 
@@ -105,6 +106,10 @@ export function preloadLesson(page: LessonPage<object>): void {
 export function LessonScreen({ page }: { page: LessonPage<object> }) {
   const Screen = lazyScreen(page.screen);
   useLessonSounds(page.screen);
+  // A lesson whose code was fetched ahead draws at once, without the stand-in page (chosen once, so the
+  // lesson is never built twice).
+  const [Ready] = useState(() => prefetchedScreen(page.screen));
+  if (Ready) return <Ready {...(page.props as Record<string, unknown>)} />;
   return (
     <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
       <Screen {...(page.props as Record<string, unknown>)} />
