@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { preloadInBackground } from '../platform/audio/preload';
+import { preloadInBackground, type PreloadPlan } from '../platform/audio/preload';
 import type { ScreenName } from './lesson_screens';
 
 /*
@@ -39,7 +39,7 @@ export function prefetchLesson(screen: ScreenName, loaderFor: Loader): Promise<v
 const lessonsPerBatch = 2;
 
 /** Fetches the lessons' code in the background once the page has painted and is idle; returns a cancel. */
-export function prefetchLessons(screens: readonly ScreenName[], loaderFor: Loader, plan?: Parameters<typeof preloadInBackground>[1]): () => void {
+export function prefetchLessons(screens: readonly ScreenName[], loaderFor: Loader, plan?: Omit<PreloadPlan, 'load'>): () => void {
   return preloadInBackground(screens, {
     batchSize: lessonsPerBatch,
     ...plan,

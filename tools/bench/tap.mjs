@@ -6,6 +6,8 @@
 // The floor is a bare page that starts an already decoded buffer in its own pointerdown handler: the
 // shortest path from a touch to a sound that the browser allows. The aim is one frame (16.7 ms).
 // What the device then adds (its output latency) is the same for every page and is not measured.
+// A view that starts its sound on click rather than on pointerdown waits for the finger to lift; the
+// click-to-sound row shows the handler's own cost apart from that wait.
 
 const cpuSlowdown = 4;
 const viewport = { width: 360, height: 740 };
