@@ -6,8 +6,8 @@
 // The floor is a bare page that starts an already decoded buffer in its own pointerdown handler: the
 // shortest path from a touch to a sound that the browser allows. The aim is one frame (16.7 ms).
 // What the device then adds (its output latency) is the same for every page and is not measured.
-// A view that starts its sound on click rather than on pointerdown waits for the finger to lift; the
-// click-to-sound row shows the handler's own cost apart from that wait.
+// A view that starts its sound on click rather than on pointerdown waits for the finger to lift and for
+// the click to be dispatched; the click-to-sound row shows the handler's own cost apart from that wait.
 
 const cpuSlowdown = 4;
 const viewport = { width: 360, height: 740 };
@@ -26,7 +26,8 @@ function watchTaps() {
   const out = { downs: [], clicks: [], starts: [] };
   window.__taps = out;
   window.addEventListener('pointerdown', (e) => out.downs.push(e.timeStamp), true);
-  window.addEventListener('click', (e) => out.clicks.push(e.timeStamp), true);
+  // When the click reaches the page's script (its stamp is the finger's lift, before the queue).
+  window.addEventListener('click', () => out.clicks.push(performance.now()), true);
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function (...args) {
     out.starts.push(performance.now());
@@ -122,11 +123,11 @@ export async function run({ browser, baseURL }) {
     });
   }
   rows.push({
-    name: 'click event to sound, first taps: median of all lessons (CPU 4x)',
+    name: 'click dispatched to sound, first taps: median of all lessons (CPU 4x)',
     value: median(clicks),
     unit: 'ms',
     budget: frameMs,
-    note: `${clicks.length} taps whose sound starts in a click handler, from the click's stamp: the handler's own cost`,
+    note: `${clicks.length} taps whose sound starts in a click handler, from the click reaching the page: the handler's own cost`,
   });
   rows.push({
     name: 'tap to sound, first taps: slowest of all lessons (CPU 4x)',
