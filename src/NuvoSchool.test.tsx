@@ -5,6 +5,7 @@ import { installFakeServices, type FakeServices } from './platform/testing/fakes
 import { Navigator, navigator, setNavigator } from './platform/navigation/navigator';
 import { backgroundNumber, drawBackgroundNumber } from './background_number';
 import { NuvoSchool } from './NuvoSchool';
+import { noteFrameTap, setFrameBackgroundNumber } from './HomePage/start_frame_tap';
 
 vi.mock('./HomePage/home_page2', () => ({ HomePage2: () => null }));
 
@@ -73,5 +74,23 @@ describe('NuvoSchool', () => {
       navigator().replaceAll(<StartScreen />, { name: 'StartScreen' });
     });
     expect(document.querySelector('[data-asset="images/background/bg2.qfpukBzTqjQfWxqaKE"]')).toBeTruthy();
+  });
+
+  it('the first build shows the picture the static first frame drew; a later build draws anew', () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.95);
+    setFrameBackgroundNumber(3);
+    const { unmount } = render(<NuvoSchool />);
+    expect(backgroundNumber.value).toBe(3);
+    unmount();
+    render(<NuvoSchool />);
+    expect(backgroundNumber.value).toBe(8);
+    random.mockRestore();
+  });
+
+  it('a board tapped on the first frame, before the app ran, opens its level once the start screen is up', async () => {
+    noteFrameTap(1);
+    noteFrameTap(0); // only the first tap counts
+    render(<NuvoSchool />);
+    await vi.waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['HomePage2-level2']));
   });
 });

@@ -6,6 +6,7 @@ import { theme } from './platform/ui/Scaffold';
 import { StartScreen } from './HomePage/start_screen';
 import { backgroundNumber, drawBackgroundNumber } from './background_number';
 import { screenMetrics } from './ToolsWidget/widget_app';
+import { takeFrameBackgroundNumber } from './HomePage/start_frame_tap';
 
 /** Puts the theme's values where every screen's styles read them. */
 export function applyTheme(root: HTMLElement = document.documentElement): void {
@@ -27,7 +28,8 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
  * the page-address testing aids use to open a page over it).
  */
 export function NuvoSchool({ onFirstPage }: { onFirstPage?: () => void }) {
-  backgroundNumber.set(drawBackgroundNumber());
+  // The first build keeps the picture that the static first frame drew for this run, so nothing flashes.
+  backgroundNumber.set(takeFrameBackgroundNumber() ?? drawBackgroundNumber());
   if (navigator().routes.length === 0) {
     navigator().push(<StartScreen />, { name: 'StartScreen' });
     onFirstPage?.();

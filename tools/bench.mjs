@@ -5,6 +5,7 @@
 //   npm run bench                     all modules
 //   npm run bench -- start            only tools/bench/start.mjs
 //   BENCH_DIST=/tmp/dist npm run bench   measure another build directory
+//   BENCH_PORT=4516 npm run bench     serve on that port instead of a free one
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -51,7 +52,7 @@ const modules = readdirSync(benchDir)
   .filter((f) => only.length === 0 || only.includes(f.replace(/\.mjs$/, '')))
   .sort();
 
-const port = await freePort();
+const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
 const server = await preview({
   root,
   logLevel: 'warn',
@@ -65,8 +66,10 @@ const browser = await chromium.launch({
 });
 
 /**
- * A row: { name, value, unit, budget?, note? }. `budget` is an upper bound in the same unit; a row
- * without one is shown for information.
+ * A row: { name, value, unit, budget?, floor?, ratioBudget?, note? }. `budget` is an upper bound in the
+ * same unit; a row without one is shown for information. A row measured against a floor (the same
+ * measure on the cheapest page that could do the job, in the same run) carries `floor` (in `unit`) and
+ * `ratioBudget`: then the ratio value / floor is what must stay within `ratioBudget`.
  */
 const rows = [];
 let failures = 0;
@@ -92,17 +95,33 @@ function fmt(v, unit) {
   return `${v.toFixed(digits)} ${unit}`;
 }
 
+const ratioOf = (r) => (r.floor === undefined ? undefined : r.value / r.floor);
+const over = (r) => {
+  if (r.ratioBudget !== undefined) return !(ratioOf(r) <= r.ratioBudget);
+  return r.budget !== undefined && !(r.value <= r.budget);
+};
+const judged = (r) => r.ratioBudget !== undefined || r.budget !== undefined;
 const table = rows.map((r) => {
-  const within = r.budget === undefined ? '' : r.value <= r.budget ? 'within budget' : 'OVER BUDGET';
-  return [r.module, r.name, fmt(r.value, r.unit), r.budget === undefined ? '' : `< ${fmt(r.budget, r.unit)}`, within, r.note ?? ''];
+  const ratio = ratioOf(r);
+  const budget = r.ratioBudget !== undefined ? `≤ ${r.ratioBudget}× floor` : r.budget === undefined ? '' : `≤ ${fmt(r.budget, r.unit)}`;
+  return [
+    r.module,
+    r.name,
+    fmt(r.value, r.unit),
+    r.floor === undefined ? '' : fmt(r.floor, r.unit),
+    ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
+    budget,
+    judged(r) ? (over(r) ? 'OVER BUDGET' : 'within budget') : '',
+    r.note ?? '',
+  ];
 });
-const head = ['module', 'measure', 'value', 'budget', '', 'note'];
+const head = ['module', 'measure', 'value', 'floor', 'ratio', 'budget', '', 'note'];
 const widths = head.map((h, i) => Math.max(h.length, ...table.map((t) => [...t[i]].length)));
 const line = (cells) => cells.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join('  ').trimEnd();
 console.log(`\nBenchmarks of ${dist}\n`);
 console.log(line(head));
 console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const t of table) console.log(line(t));
-const over = rows.filter((r) => r.budget !== undefined && r.value > r.budget).length;
-console.log(`\n${rows.length} measures, ${over} over budget${failures ? `, ${failures} module(s) failed` : ''}.`);
+const overCount = rows.filter(over).length;
+console.log(`\n${rows.length} measures, ${overCount} over budget${failures ? `, ${failures} module(s) failed` : ''}.`);
 process.exit(failures ? 1 : 0);

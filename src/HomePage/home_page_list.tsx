@@ -12,7 +12,8 @@ import { homeInfo } from '../settings';
 import { initAds, showAdsInter } from '../ToolsWidget/admob_class';
 import { player1 } from '../ToolsWidget/sounds_1';
 import { MyTextApp, sharedItemIndex, useScreenSize } from '../ToolsWidget/widget_app';
-import { LessonScreen, lessonAvailable, preloadLesson, type LessonPage } from './lesson_screens';
+import { LessonScreen, lessonAvailable, loaderFor, preloadLesson, type LessonPage } from './lesson_screens';
+import { usePrefetchLessons } from './lesson_prefetch';
 
 /** One row of the lesson catalog. */
 export interface LessonEntry {
@@ -177,6 +178,7 @@ const captionStyle: CSSProperties = {
 /** The lesson grid of one home-page tab: one tile per catalog row, in list order. */
 export function PageGridView({ entries }: { entries: readonly LessonEntry[] }) {
   const size = useScreenSize();
+  usePrefetchLessons(entries.map((e) => e.page.screen), loaderFor);
   return (
     <SquareGrid columns={gridColumns(size.width)}>
       {entries.map((row, i) => (

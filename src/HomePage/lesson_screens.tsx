@@ -1,4 +1,6 @@
-import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useLessonSounds } from './lesson_sounds';
+import { prefetchedScreen } from './lesson_prefetch';
 
 /**
  * Where each lesson screen lives. Lessons are loaded on demand, one chunk per file, so the home page
@@ -66,7 +68,7 @@ export function lessonPath(screen: ScreenName): string {
   return `../${screenFiles[screen]}.tsx`;
 }
 
-function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
+export function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
   return Object.hasOwn(lessonModules, lessonPath(screen)) ? lessonModules[lessonPath(screen)] : undefined;
 }
 
@@ -129,6 +131,11 @@ export function preloadLesson(page: LessonPage<object>): void {
 /** Renders a catalog row's lesson screen, loading its chunk on first use. */
 export function LessonScreen({ page }: { page: LessonPage<object> }) {
   const Screen = lazyScreen(page.screen);
+  useLessonSounds(page.screen);
+  // A lesson whose code was fetched ahead draws at once, without the stand-in page (chosen once, so the
+  // lesson is never built twice).
+  const [Ready] = useState(() => prefetchedScreen(page.screen));
+  if (Ready) return <Ready {...(page.props as Record<string, unknown>)} />;
   return (
     <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
       <Screen {...(page.props as Record<string, unknown>)} />

@@ -59,7 +59,7 @@ describe('StartScreen', () => {
     }
   });
 
-  it.each(boards)('the %s board reads its two lines right to left and opens its home page as the only page', (_n, ar, en, isLevel1, headers) => {
+  it.each(boards)('the %s board reads its two lines right to left and opens its home page as the only page', async (_n, ar, en, isLevel1, headers) => {
     const board = screen.getByText(ar).closest('.start-board') as HTMLElement;
     expect(board.textContent).toBe(ar + en);
     expect(board.querySelector('[dir="rtl"]')?.textContent).toBe(ar + en);
@@ -72,7 +72,8 @@ describe('StartScreen', () => {
     const props = (navigator().top!.element as ReactElement<{ isLevel1: boolean; headers: readonly string[] }>).props;
     expect(props.isLevel1).toBe(isLevel1);
     expect(props.headers).toEqual(headers);
-    expect(screen.getByTestId('home').textContent).toBe(ar);
+    // The home page's code may still be on its way on the first tap of a run.
+    expect((await screen.findByTestId('home')).textContent).toBe(ar);
   });
 
   it('two quick taps on the boards still leave exactly one home page', () => {

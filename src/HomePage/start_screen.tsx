@@ -1,10 +1,12 @@
+import { Suspense, lazy, useEffect } from 'react';
 import { navigator } from '../platform/navigation/navigator';
 import { useStore } from '../platform/store';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { LottieView } from '../platform/ui/LottieView';
 import { useScreenSize } from '../ToolsWidget/widget_app';
 import { backgroundNumber } from '../background_number';
-import { HomePage2 } from './home_page2';
+import type { HomePage2 as HomePage2Type } from './home_page2';
+import { takeFrameTap } from './start_frame_tap';
 import './start_screen.css';
 
 const level1Headers = [
@@ -24,11 +26,56 @@ const level2Headers = [
 const level1Lines = ['المستوى الأول(الروضة)', 'First level(kindergarten)'] as const;
 const level2Lines = ['المستوى الثاني (المدرسة)', 'Second level(school)'] as const;
 
+/*
+ * The home pages load apart from the start screen, so the first page needs less script: their code is
+ * fetched once the start screen is idle, and a tap that comes sooner opens the page as soon as it is here.
+ */
+type HomeProps = Parameters<typeof HomePage2Type>[0];
+let homeModule: typeof import('./home_page2') | null = null;
+let homeLoad: Promise<typeof import('./home_page2')> | null = null;
+
+function loadHome(): Promise<typeof import('./home_page2')> {
+  if (!homeLoad) {
+    homeLoad = import('./home_page2').then((m) => (homeModule = m));
+    homeLoad.catch(() => {
+      homeLoad = null;
+    });
+  }
+  return homeLoad;
+}
+
+const LazyHomePage2 = lazy(() => loadHome().then((m) => ({ default: m.HomePage2 })));
+
+/** The home page, drawn by its own code once that is loaded. */
+function HomePage2(props: HomeProps) {
+  const Loaded = homeModule?.HomePage2;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
+      <LazyHomePage2 {...props} />
+    </Suspense>
+  );
+}
+
 /** Makes a level's home page the only page. */
 function openLevel(isLevel1: boolean): void {
   navigator().replaceAll(<HomePage2 isLevel1={isLevel1} headers={isLevel1 ? level1Headers : level2Headers} />, {
     name: isLevel1 ? 'HomePage2-level1' : 'HomePage2-level2',
   });
+}
+
+/** Runs `fn` once the page is idle; returns a cancel. */
+function whenIdle(fn: () => void): () => void {
+  const w = globalThis as unknown as {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(fn, { timeout: 1500 });
+    return () => w.cancelIdleCallback!(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
 }
 
 /** A wooden board with two centred lines (Arabic, then English) that runs `tapAction` when tapped. */
@@ -52,6 +99,12 @@ export function ButtonStartScreen({ tapAction, labelLines }: { tapAction: () => 
 export function StartScreen() {
   const size = useScreenSize();
   const n = useStore(backgroundNumber);
+  useEffect(() => {
+    // A board tapped on the first frame, before the app was running, opens its level now.
+    const early = takeFrameTap();
+    if (early !== null) openLevel(early === 0);
+    return whenIdle(() => void loadHome().catch(() => undefined));
+  }, []);
   return (
     <div className="start-screen">
       <AssetImage src={`images/background/bg${n}.qfpukBzTqjQfWxqaKE`} width="100%" height="100%" fit="fill" className="start-background" />

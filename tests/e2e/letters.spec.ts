@@ -130,14 +130,16 @@ test.describe('the tracing pad', () => {
 
 test.describe('the letter browsers', () => {
   test('the English browser shows and plays q for "Q"', async ({ page }) => {
-    await open(page, 'ReadEnglish');
+    // The lesson decodes its letters ahead, so the sound log, not a request, shows what the tap played.
+    await openApp(page, { query: { lesson: 'ReadEnglish', sounds: 'log' } });
     const big = page.locator('[data-testid="big-letter"] .scale-switch-item:not(.scale-switch-out) [data-asset]');
     await expect(big).toHaveAttribute('data-asset', 'images/english_letters/a.qfpukBzTqjQfWxqaKE');
-    const sound = page.waitForRequest((r) => r.url().includes('Sounds/7rof_En/q.VSHEcjRrJK7PXkQ34c'));
     const q = page.getByRole('button', { name: 'Q', exact: true });
     await q.scrollIntoViewIfNeeded();
     await q.click();
-    await sound;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __soundLog: string[] }).__soundLog.at(-1)))
+      .toBe('1 play Sounds/7rof_En/q.VSHEcjRrJK7PXkQ34c');
     await expect(big).toHaveAttribute('data-asset', 'images/english_letters/q.qfpukBzTqjQfWxqaKE');
     await expect(q).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(page.getByRole('button', { name: 'A', exact: true })).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');

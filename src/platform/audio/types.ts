@@ -28,6 +28,11 @@ export interface ListPlayer {
 export interface AudioService {
   createPlayer(): AudioPlayer;
   createListPlayer(): ListPlayer;
-  /** Warms the cache so a later play starts without a fetch or decode. */
-  preload(assetPaths: readonly string[]): void;
+  /**
+   * Warms the cache so a later play starts without a fetch or decode. Resolves, never rejects, when
+   * every sound has been decoded or has failed, to the bytes of decoded samples added to the cache.
+   */
+  preload(assetPaths: readonly string[]): Promise<number>;
+  /** The bound of the decoded-sound cache, in bytes of samples (its least recently used sounds go first). */
+  readonly cacheBudgetBytes: number;
 }

@@ -259,6 +259,35 @@ describe('the Web Audio player', () => {
     expect(t.fetches).toHaveLength(4);
   });
 
+  it('reports the bytes a preload added: cached and failed sounds add none, and it never rejects', async () => {
+    const p = t.service.createPlayer();
+    expect(await t.service.preload(['a', 'b'])).toBe(8000);
+    expect(await t.service.preload(['a', 'missing1', 'broken1', 'c'])).toBe(4000);
+    expect(t.lines).toHaveLength(2);
+    // What was preloaded starts inside the play call, without waiting.
+    p.play('c');
+    expect(t.ctx.sounding).toEqual(['c']);
+  });
+
+  it('evicts in least-recently-used order over several preloads and keeps the newest even when alone over budget', async () => {
+    t = setup({ budget: 3 * 4000 });
+    const p = t.service.createPlayer();
+    await t.service.preload(['a', 'b', 'c']);
+    p.play('a'); // order now b, c, a
+    await t.service.preload(['d', 'e']); // b and c go
+    const before = t.fetches.length;
+    for (const k of ['a', 'd', 'e']) p.play(k);
+    expect(t.fetches).toHaveLength(before);
+    p.play('b');
+    await settle();
+    expect(t.fetches).toHaveLength(before + 1);
+    t = setup({ budget: 100 });
+    const q = t.service.createPlayer();
+    await t.service.preload(['big']);
+    q.play('big');
+    expect(t.ctx.sounding).toEqual(['big']);
+  });
+
   it('falls back to audio elements where Web Audio is missing', () => {
     const service = new WebAudioService({ createContext: () => null, fetchBytes: async () => new ArrayBuffer(0), log: () => undefined });
     expect(service.createPlayer()).toBeInstanceOf(HtmlAudioPlayer);

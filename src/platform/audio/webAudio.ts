@@ -42,6 +42,13 @@ export interface WebAudioDeps {
   cacheBudgetBytes?: number;
 }
 
+/**
+ * The shared cache's bound: 32 MiB of decoded samples, which is about 175 s of mono sound at 48 kHz
+ * (32-bit float samples), or 87 s of stereo. A lesson's words, letters and praise are far below it;
+ * long recitations are held by the list player, not here.
+ */
+export const defaultCacheBudgetBytes = 32 * 1024 * 1024;
+
 function describe(e: unknown): string {
   if (e && typeof e === 'object') {
     const { name, message } = e as { name?: unknown; message?: unknown };
@@ -76,7 +83,7 @@ export class WebAudioEngine {
   private readonly budget: number;
 
   constructor(private readonly deps: WebAudioDeps) {
-    this.budget = deps.cacheBudgetBytes ?? 48 * 1024 * 1024;
+    this.budget = deps.cacheBudgetBytes ?? defaultCacheBudgetBytes;
   }
 
   /** The context, made on first use; null where Web Audio is missing. */
@@ -143,8 +150,27 @@ export class WebAudioEngine {
     return keep ? p.then((b) => (this.remember(path, b), b)) : p;
   }
 
-  preload(paths: readonly string[]): void {
-    for (const path of paths) this.load(path).catch(() => undefined);
+  /** The cache's bound, in bytes of decoded samples. */
+  get budgetBytes(): number {
+    return this.budget;
+  }
+
+  /** Bytes of decoded samples the cache holds now. */
+  get cachedBytes(): number {
+    return this.cacheBytes;
+  }
+
+  /** Fetches and decodes `paths` into the cache; resolves to the bytes that were added (failures add none). */
+  preload(paths: readonly string[]): Promise<number> {
+    return Promise.all(
+      paths.map((path) => {
+        if (this.cache.has(path)) return 0;
+        return this.load(path).then(
+          (b) => bufferBytes(b),
+          () => 0,
+        );
+      }),
+    ).then((sizes) => sizes.reduce((a, b) => a + b, 0));
   }
 
   private remember(path: string, b: AudioBuffer): void {
@@ -503,8 +529,12 @@ export class WebAudioService implements AudioService {
     return this.engine.available ? new WebAudioListPlayer(this.engine) : new HtmlAudioListPlayer(this.log);
   }
 
-  preload(assetPaths: readonly string[]): void {
-    if (this.engine.available) this.engine.preload(assetPaths);
+  preload(assetPaths: readonly string[]): Promise<number> {
+    return this.engine.available ? this.engine.preload(assetPaths) : Promise.resolve(0);
+  }
+
+  get cacheBudgetBytes(): number {
+    return this.engine.budgetBytes;
   }
 }
 

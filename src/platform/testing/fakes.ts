@@ -88,8 +88,10 @@ export class FakeAudioService implements AudioService {
     this.listPlayers.push(p);
     return p;
   }
-  preload(assetPaths: readonly string[]): void {
+  readonly cacheBudgetBytes = 32 * 1024 * 1024;
+  preload(assetPaths: readonly string[]): Promise<number> {
     this.preloaded.push(...assetPaths);
+    return Promise.resolve(0);
   }
 }
 
