@@ -2,7 +2,8 @@
  * Audio helpers for the sound builders: 16-bit mono PCM at 22.05 kHz, WAV and MP3 encoding, measurements.
  */
 import { Mp3Encoder } from '@breezystack/lamejs';
-import { integratedLoudness, level } from './loudness.ts';
+import { runFfmpeg } from './ffmpeg.ts';
+import { integratedLoudness, level, PEAK_CEILING_DBTP, TARGET_LUFS, truePeakDb } from './loudness.ts';
 
 export const SAMPLE_RATE = 22050;
 /** MP3 bit rate: plenty for speech and short effects at this sample rate. */
@@ -125,13 +126,53 @@ export function encodeMp3(pcm: Int16Array, rate = SAMPLE_RATE, kbps = MP3_KBPS):
 }
 
 /**
- * Bytes and the measurements the audit checks. Every sound is first levelled (./loudness.ts): brought to the
- * app's one loudness, its true peak under the ceiling.
+ * Highest true peak an MP3 may have once decoded (dBTP): half a dB under the −1 dBTP the audit allows, for
+ * the difference between its meter and ours.
  */
-export function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate = SAMPLE_RATE) {
-  const levelled = toInt16(level(Array.from(pcm, (v) => v / 32768), rate));
-  const bytes = format === 'wav' ? encodeWav(levelled, rate) : encodeMp3(levelled, rate);
-  const lufs = integratedLoudness(Array.from(levelled, (v) => v / 32768), rate);
+export const ENCODED_PEAK_DBTP = -1.5;
+
+/** Decodes an MP3 to float samples at the app's rate, unclipped, so its true peak can be measured. */
+export async function decodeMp3(bytes: Uint8Array, rate = SAMPLE_RATE): Promise<Float32Array> {
+  const raw = await runFfmpeg(['-threads', '1', '-f', 'mp3', '-i', 'pipe:0', '-ac', '1', '-ar', String(rate), '-f', 'f32le', 'pipe:1'], [bytes]);
+  const out = new Float32Array(raw.length >> 2);
+  for (let i = 0; i < out.length; i++) out[i] = raw.readFloatLE(i * 4);
+  return out;
+}
+
+/** How far the encoder may move a sound's loudness before it is levelled again to make up for it (LU). */
+const ENCODED_DRIFT_LU = 0.5;
+
+/**
+ * Bytes and the measurements the audit checks. Every sound is first levelled (./loudness.ts): brought to the
+ * app's one loudness, its true peak under the ceiling. The MP3 encoder changes both (it smears a short sound,
+ * drops the top of a click, pushes a peak up), so an MP3 is decoded and measured as it will be heard. While its
+ * true peak is over `ENCODED_PEAK_DBTP`, or its loudness moved more than `ENCODED_DRIFT_LU`, the sound is
+ * levelled again, the ceiling lowered by the excess and the target shifted by the drift, and encoded again.
+ * `info.lufs` is the loudness of the file as written, decoded.
+ */
+export async function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate = SAMPLE_RATE) {
+  const input = Array.from(pcm, (v) => v / 32768);
+  let target = TARGET_LUFS;
+  let ceiling = PEAK_CEILING_DBTP;
+  let levelled = toInt16(level(input, rate, target, ceiling));
+  let bytes = format === 'wav' ? encodeWav(levelled, rate) : encodeMp3(levelled, rate);
+  // The loudness the levelling gave, as it is to be heard once decoded.
+  let lufs = integratedLoudness(Array.from(levelled, (v) => v / 32768), rate);
+  if (format === 'mp3' && Number.isFinite(lufs)) {
+    const wanted = lufs;
+    for (let round = 0; ; round++) {
+      const decoded = await decodeMp3(bytes, rate);
+      lufs = integratedLoudness(decoded, rate);
+      const over = truePeakDb(decoded) - ENCODED_PEAK_DBTP;
+      const drift = lufs - wanted;
+      const drifted = Math.abs(drift) > ENCODED_DRIFT_LU;
+      if ((!(over > 0) && !drifted) || round === 4) break;
+      if (over > 0) ceiling -= over + 0.1;
+      if (drifted) target -= drift;
+      levelled = toInt16(level(input, rate, target, ceiling));
+      bytes = encodeMp3(levelled, rate);
+    }
+  }
   return {
     bytes,
     info: {

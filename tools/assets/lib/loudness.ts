@@ -7,7 +7,7 @@
  */
 
 /** Bump when the levelling below changes: every sound's hash includes it, so the tree is rebuilt. */
-export const LEVEL_VERSION = '2';
+export const LEVEL_VERSION = '5';
 
 /** Integrated loudness every sound is brought to (LUFS). */
 export const TARGET_LUFS = -18;
@@ -58,16 +58,39 @@ function biquad(x: Float64Array, { b, a }: { b: number[]; a: number[] }): Float6
   return y;
 }
 
+/** How far under a sound's loudest sample its ends count as silence (dB). */
+const EDGE_BELOW_DB = 40;
+
 /**
- * A sound shorter than one gating block (400 ms) has no integrated loudness of its own; it is measured as
- * if repeated until it fills a second, which gives the loudness of its mean power.
+ * Where a sound is heard: from its first to its last sample within `EDGE_BELOW_DB` of its loudest one,
+ * as [start, end). The faint edges left out are the file's silent margins and the encoder's delay, padding and
+ * smear, which no one hears; being relative to the peak, the range does not depend on the gain.
+ */
+export function heardRange(samples: ArrayLike<number>): [number, number] {
+  let top = 0;
+  for (let i = 0; i < samples.length; i++) top = Math.max(top, Math.abs(samples[i]));
+  if (top === 0) return [0, 0];
+  const floor = top * dbToGain(-EDGE_BELOW_DB);
+  let a = 0;
+  let b = samples.length;
+  while (a < b && Math.abs(samples[a]) < floor) a++;
+  while (b > a && Math.abs(samples[b - 1]) < floor) b--;
+  return [a, b];
+}
+
+/**
+ * What the meter measures of a sound: the part of it that is heard (`heardRange`), so that how much silence
+ * pads the file, or how the encoder smears it, does not change the result. A part shorter than one gating
+ * block (400 ms) has no integrated loudness of its own; it is repeated until it fills a second, which gives
+ * the loudness of its mean power.
  */
 export function measuredSamples(samples: ArrayLike<number>, rate: number): Float64Array {
-  const n = samples.length;
   const block = Math.round(0.4 * rate);
+  const [a, b] = heardRange(samples);
+  const n = b - a;
   const reps = n > 0 && n < block ? Math.ceil(rate / n) : 1;
   const out = new Float64Array(n * reps);
-  for (let r = 0; r < reps; r++) for (let i = 0; i < n; i++) out[r * n + i] = samples[i];
+  for (let r = 0; r < reps; r++) for (let i = 0; i < n; i++) out[r * n + i] = samples[a + i];
   return out;
 }
 
