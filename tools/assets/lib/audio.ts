@@ -2,6 +2,7 @@
  * Audio helpers for the sound builders: 16-bit mono PCM at 22.05 kHz, WAV and MP3 encoding, measurements.
  */
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { MPEGDecoder } from 'mpg123-decoder';
 import { runFfmpeg } from './ffmpeg.ts';
 import { integratedLoudness, level, PEAK_CEILING_DBTP, TARGET_LUFS, truePeakDb } from './loudness.ts';
 
@@ -131,8 +132,27 @@ export function encodeMp3(pcm: Int16Array, rate = SAMPLE_RATE, kbps = MP3_KBPS):
  */
 export const ENCODED_PEAK_DBTP = -1.5;
 
-/** Decodes an MP3 to float samples at the app's rate, unclipped, so its true peak can be measured. */
+let mp3Decoder: Promise<MPEGDecoder> | null = null;
+
+/** One MP3 decoder per process (WebAssembly mpg123), made on first use. */
+function decoder(): Promise<MPEGDecoder> {
+  if (!mp3Decoder) {
+    const d = new MPEGDecoder();
+    mp3Decoder = d.ready.then(() => d);
+  }
+  return mp3Decoder;
+}
+
+/**
+ * Decodes an MP3 to float samples at the app's rate, unclipped, so its true peak can be measured. It runs in
+ * the process (every sound is decoded at least once, and a process per sound would cost more than the sound);
+ * a file at another rate goes through FFmpeg.
+ */
 export async function decodeMp3(bytes: Uint8Array, rate = SAMPLE_RATE): Promise<Float32Array> {
+  const d = await decoder();
+  await d.reset();
+  const { channelData, sampleRate, errors } = d.decode(bytes);
+  if (sampleRate === rate && errors.length === 0 && channelData.length > 0) return Float32Array.from(channelData[0]);
   const raw = await runFfmpeg(['-threads', '1', '-f', 'mp3', '-i', 'pipe:0', '-ac', '1', '-ar', String(rate), '-f', 'f32le', 'pipe:1'], [bytes]);
   const out = new Float32Array(raw.length >> 2);
   for (let i = 0; i < out.length; i++) out[i] = raw.readFloatLE(i * 4);

@@ -7,7 +7,7 @@
  */
 
 /** Bump when the levelling below changes: every sound's hash includes it, so the tree is rebuilt. */
-export const LEVEL_VERSION = '5';
+export const LEVEL_VERSION = '6';
 
 /** Integrated loudness every sound is brought to (LUFS). */
 export const TARGET_LUFS = -18;
