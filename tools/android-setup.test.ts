@@ -1,13 +1,13 @@
+// @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { applicationIdKey, patchManifest, testApplicationId } from './android-setup';
 
 // The manifest that `npx cap add android` writes.
-const sample = readFileSync(new URL('./android/sample-AndroidManifest.xml', import.meta.url), 'utf8');
+const sample = readFileSync('tools/android/sample-AndroidManifest.xml', 'utf8');
 
 function parse(xml: string): Document {
-  const doc = new new JSDOM('').window.DOMParser().parseFromString(xml, 'application/xml');
+  const doc = new DOMParser().parseFromString(xml, 'application/xml');
   expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
   return doc;
 }
