@@ -75,10 +75,22 @@ test('no text of any screen loses ink to its box', async ({ page }) => {
   test.setTimeout(600_000);
   const found: Clipped[] = [];
   const check = async () => found.push(...(await clippedTexts(page)));
+  /** Whether a new page came on top within a moment (a lesson's code may still be loading). */
+  const pushed = async (before: number) => {
+    try {
+      await expect.poll(() => pageCount(page), { timeout: 3000 }).toBeGreaterThan(before);
+      await expect(topPage(page)).toBeVisible();
+      return true;
+    } catch {
+      return false;
+    }
+  };
 
   /** Checks the top page; steps through it while it has a Next button (a pager), up to its end. */
   async function checkScreen(depth: number) {
     const start = await pageCount(page);
+    // the screen's code may still be loading
+    await expect(topPage(page).getByRole('button').first()).toBeVisible();
     await check();
     for (let step = 0; step < 40; step++) {
       const next = await nextButton(page);
@@ -88,17 +100,23 @@ test('no text of any screen loses ink to its box', async ({ page }) => {
       if ((await topPage(page).getAttribute('data-route')) !== route) break;
       await check();
     }
-    if (depth > 0) return;
-    // A menu: its wide buttons open screens of their own.
-    const buttons = topPage(page).locator('.my-button-style');
+    const route = (await topPage(page).getAttribute('data-route')) ?? '';
+    if (depth > 0 || !route.startsWith('Menu')) return;
+    // A menu: its buttons open screens of their own.
+    const buttons = topPage(page).getByRole('button');
     const n = await buttons.count();
     for (let i = 0; i < n; i++) {
+      if (await buttons.nth(i).evaluate((b) => !!b.closest('.app-bar'))) continue;
       const before = await pageCount(page);
       await buttons.nth(i).scrollIntoViewIfNeeded();
       await buttons.nth(i).click();
-      if ((await pageCount(page)) > before) {
+      if (await pushed(before)) {
         await checkScreen(depth + 1);
-        while ((await pageCount(page)) > before) await pressBack(page);
+        while ((await pageCount(page)) > before) {
+          const count = await pageCount(page);
+          await pressBack(page);
+          await expect.poll(() => pageCount(page)).toBeLessThan(count);
+        }
       }
     }
   }

@@ -161,7 +161,7 @@ export function Chat1Parson() {
             }}
           >
             <AssetImage src={mouthPicture} width={30} />
-            <span>{arabic ? 'English' : 'عربي'}</span>
+            <span style={{ lineHeight: 1.7 }}>{arabic ? 'English' : 'عربي'}</span>
           </button>
           <StepButton label="Next" forward onPress={() => s.next()} />
         </div>
