@@ -96,22 +96,22 @@ test('drag and drop: four words onto their pictures, the praise page, then the n
   await page.mouse.down();
   await page.mouse.move(b.x, b.y, { steps: 10 });
   await expect(page.locator('[data-drag-feedback]')).toHaveCount(1);
-  const afterRelease = page.evaluate(
-    () =>
-      new Promise<{ copies: number; place: string }>((resolve) =>
-        window.addEventListener(
-          'pointerup',
-          () =>
-            setTimeout(() => {
-              const tile = document.querySelector('.nav-page[data-route="DragDropEn"] .dd-draggable')!;
-              resolve({ copies: document.querySelectorAll('[data-drag-feedback]').length, place: tile.textContent ?? '' });
-            }, 0),
-          { once: true },
-        ),
-      ),
-  );
+  await page.evaluate(() => {
+    const w = window as unknown as { __afterRelease?: { copies: number; place: string } };
+    window.addEventListener(
+      'pointerup',
+      () =>
+        setTimeout(() => {
+          const tile = document.querySelector('.nav-page[data-route="DragDropEn"] .dd-draggable')!;
+          w.__afterRelease = { copies: document.querySelectorAll('[data-drag-feedback]').length, place: tile.textContent ?? '' };
+        }, 0),
+      { once: true },
+    );
+  });
   await page.mouse.up();
-  expect(await afterRelease).toEqual({ copies: 0, place: word });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __afterRelease?: unknown }).__afterRelease))
+    .toEqual({ copies: 0, place: word });
   await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(0);
   for (const [i, key] of keys.entries()) {
     await dragTo(page, tiles.nth(i), target(key));
