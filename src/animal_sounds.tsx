@@ -99,7 +99,8 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
                 height={boxHeight}
                 fit="contain"
                 alt={s.nameOf(item)}
-                style={{ width: 'auto', maxWidth: '100%', cursor: 'pointer' }}
+                // the height of the box, proportions kept: a wide picture runs past the box's sides
+                style={{ width: 'auto', maxWidth: 'none', flexShrink: 0, cursor: 'pointer' }}
                 onClick={() => s.playCry()}
               />
             </ScaleSwitch>

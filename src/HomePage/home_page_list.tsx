@@ -170,7 +170,7 @@ const captionStyle: CSSProperties = {
   color: 'rgba(0,0,0,0.54)',
   fontSize: 14,
   fontWeight: 700,
-  lineHeight: 1.35,
+  lineHeight: 1.75,
   whiteSpace: 'pre-wrap',
   overflowWrap: 'anywhere',
 };

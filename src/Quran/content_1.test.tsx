@@ -7,7 +7,7 @@ import { NavigatorHost } from '../platform/navigation/NavigatorHost';
 import { internetAvailable, resetAdsForTests } from '../ToolsWidget/admob_class';
 import { buildSurahEntries } from './quran_kareem1_data';
 import { mp3Quran } from './mp3_quran';
-import { ContentApp, _ContentAppState } from './content_1';
+import { ContentApp, _ContentAppState, verseDisplayText } from './content_1';
 
 const surahs = buildSurahEntries();
 const AL_ASR = 26; // basmala and three verses
@@ -255,16 +255,40 @@ describe('the verse reader screen', () => {
     expect(screen.getByTestId('verse-text').textContent).toBe(surahs[AL_ASR].verses[1].text);
   });
 
-  it('draws the open dammatan with the sign the Quran font has, leaving the rest of the text as stored', () => {
-    const AL_BURUJ = 8;
-    const verse11 = surahs[AL_BURUJ].verses.findIndex((v) => v.id === 11); // "... لَهُمۡ جَنَّـٰتٞ ..."
-    const stored = surahs[AL_BURUJ].verses[verse11].text;
-    expect(stored).toContain('\u062A\u065E');
-    open(AL_BURUJ, true);
-    for (let i = 0; i < verse11; i++) fireEvent.click(button('التالي'));
+  it.each([
+    ['open fathatan', 78, 6, '\u0657', '\u08F0'],
+    ['open dammatan', 85, 11, '\u065E', '\u08F1'],
+    ['open kasratan', 79, 8, '\u0656', '\u08F2'],
+  ])('draws the %s of %i:%i with the sign the Quran font has for it, leaving the rest of the text as stored', (_sign, surah, verse, stored, drawn) => {
+    const index = surah - 77; // Al-Fatihah, then 78 to 114
+    const at = surahs[index].verses.findIndex((v) => v.id === verse);
+    const text = surahs[index].verses[at].text;
+    expect(text).toContain(stored);
+    open(index, true);
+    for (let i = 0; i < at; i++) fireEvent.click(button('التالي'));
     const shown = screen.getByTestId('verse-text').textContent!;
-    expect(shown).not.toContain('\u065E');
-    expect(shown).toBe(stored.split('\u065E').join('\u08F1'));
+    expect(shown).not.toContain(stored);
+    expect(shown).toContain(drawn);
+    const allMapped = [['\u0657', '\u08F0'], ['\u065E', '\u08F1'], ['\u0656', '\u08F2']].reduce((t, [a, b]) => t.split(a).join(b), text);
+    expect(shown).toBe(allMapped);
+  });
+
+  it('every entry of every surah reaches the font without the three stored signs, mark for mark', () => {
+    const storedSigns = /[\u0656\u0657\u065E]/g;
+    let entries = 0;
+    let marks = 0;
+    for (const surah of surahs)
+      for (const { text } of surah.verses) {
+        const shown = verseDisplayText(text);
+        expect(shown).not.toMatch(storedSigns);
+        expect([...shown].length).toBe([...text].length);
+        const n = text.match(storedSigns)?.length ?? 0;
+        expect(shown.match(/[\u08F0-\u08F2]/g)?.length ?? 0).toBe(n);
+        if (n) entries++;
+        marks += n;
+      }
+    expect({ entries, marks }).toEqual({ entries: expect.any(Number), marks: 182 + 69 });
+    expect(entries).toBeGreaterThanOrEqual(142);
   });
 
   it('Arabic labels; Al-Fatihah shows the basmala as verse 1', () => {

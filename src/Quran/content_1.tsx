@@ -20,12 +20,21 @@ export const readerPictures = {
 } as const;
 
 /**
- * The verse text as the Quran font is given it. The text writes the open dammatan with U+065E, for
- * which the font has no glyph (an empty box would show); the font draws that sign at U+08F1, its own
- * code point. Everything else passes unchanged.
+ * The open tanween signs as the text stores them, and the code points at which the Quran font draws
+ * them. The font draws U+0657 as an inverted damma, U+0656 as a subscript alef and has no glyph for
+ * U+065E, so each goes to the font with its own sign: open fathatan, open dammatan, open kasratan.
  */
+export const openTanweenSigns: readonly (readonly [stored: string, drawn: string])[] = [
+  ['\u0657', '\u08F0'],
+  ['\u065E', '\u08F1'],
+  ['\u0656', '\u08F2'],
+];
+
+const openTanweenDrawn = new Map(openTanweenSigns);
+
+/** The verse text as the Quran font is given it: the open tanween signs mapped, everything else unchanged. */
 export function verseDisplayText(text: string): string {
-  return text.replace(/\u065E/g, '\u08F1');
+  return text.replace(/[\u0656\u0657\u065E]/g, (c) => openTanweenDrawn.get(c)!);
 }
 
 export interface ContentAppProps {

@@ -19,13 +19,15 @@ export interface MatchBoardProps {
   /** Called when a key's drag starts (a word spoken as it is picked up). */
   onDragStarted?: (key: string) => void;
   pageBackground?: string;
+  /** What a refused drop does with the carried copy (see `Draggable`). */
+  refused?: 'glide' | 'vanish';
 }
 
 /**
  * The view the matching screens share: the keys of the round as draggable tiles on the left, the
  * targets in the round's seeded order on the right, over a background picture.
  */
-export function MatchBoard({ state: s, title, background, tile, matchedValue, carriedValue, onDragStarted, pageBackground }: MatchBoardProps) {
+export function MatchBoard({ state: s, title, background, tile, matchedValue, carriedValue, onDragStarted, pageBackground, refused }: MatchBoardProps) {
   const round = s.setIndex;
   return (
     <Scaffold appBar={<AppBar title={title} />} background={pageBackground}>
@@ -39,6 +41,7 @@ export function MatchBoard({ state: s, title, background, tile, matchedValue, ca
             feedback={tile(key)}
             childWhenDragging={tile(carriedValue ?? key)}
             onDragStarted={onDragStarted ? () => onDragStarted(key) : undefined}
+            refused={refused}
           >
             {tile(s.isMatched(key) ? matchedValue : key)}
           </Draggable>

@@ -228,7 +228,8 @@ export function WeekDaysPage({ title, lang }: WeekDaysPageProps) {
           fontWeight: 700,
           textAlign: 'center',
           flexShrink: 0,
-          lineHeight: 1.6,
+          // the font's own line height: room for the marks below the day names
+          lineHeight: 'normal',
         }}
       >
         {s.name}

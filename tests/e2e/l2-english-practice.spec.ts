@@ -88,12 +88,45 @@ test('drag and drop: four words onto their pictures, the praise page, then the n
   await expect(tiles).toHaveCount(4);
   const keys = await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? ''));
   const target = (key: string) => root.locator(`[data-drop-target][data-key="${key}"]`);
-  // A word on the wrong picture comes back.
-  await dragTo(page, tiles.nth(0), target(keys[1]));
+  // A word on the wrong picture: its carried copy is gone and the word is back in its place the
+  // moment it is let go (read in the same task as the release, before any frame could glide it).
+  const word = await tiles.nth(0).textContent();
+  const [a, b] = [await centre(tiles.nth(0)), await centre(target(keys[1]))];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 10 });
+  await expect(page.locator('[data-drag-feedback]')).toHaveCount(1);
+  await page.evaluate(() => {
+    const w = window as unknown as { __afterRelease?: { copies: number; place: string } };
+    window.addEventListener(
+      'pointerup',
+      () =>
+        setTimeout(() => {
+          const tile = document.querySelector('.nav-page[data-route="DragDropEn"] .dd-draggable')!;
+          w.__afterRelease = { copies: document.querySelectorAll('[data-drag-feedback]').length, place: tile.textContent ?? '' };
+        }, 0),
+      { once: true },
+    );
+  });
+  await page.mouse.up();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __afterRelease?: unknown }).__afterRelease))
+    .toEqual({ copies: 0, place: word });
   await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(0);
   for (const [i, key] of keys.entries()) {
     await dragTo(page, tiles.nth(i), target(key));
     if (i < 3) await expect(tiles.nth(i)).toHaveText('✅');
+    if (i === 0) {
+      // The matched picture and its mark stay inside the white frame.
+      const frame = await target(key).locator('[data-matched-frame]').boundingBox();
+      for (const img of await target(key).locator('[data-matched-frame] img').all()) {
+        const r = (await img.boundingBox())!;
+        expect(r.x).toBeGreaterThanOrEqual(frame!.x);
+        expect(r.y).toBeGreaterThanOrEqual(frame!.y);
+        expect(r.x + r.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+        expect(r.y + r.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+      }
+    }
   }
   const praise = page.locator('.nav-page[data-route="ExcellentPage"]');
   await praise.getByText('More questions', { exact: true }).click();

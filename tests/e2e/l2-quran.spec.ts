@@ -84,3 +84,37 @@ test('the English Quran tile: a short surah to its end, automatic recitation on 
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 });
+
+// The open tanween signs as the surah texts store them, and the standard sign each must look like.
+const openTanween = [
+  { sign: 'open fathatan', surah: 78, verse: 6, stored: '\u0657', standard: '\u08F0' },
+  { sign: 'open dammatan', surah: 85, verse: 11, stored: '\u065E', standard: '\u08F1' },
+  { sign: 'open kasratan', surah: 79, verse: 8, stored: '\u0656', standard: '\u08F2' },
+];
+
+for (const { sign, surah, verse, stored, standard } of openTanween) {
+  test(`the ${sign} of ${surah}:${verse} is drawn as the standard sign in the Quran font`, async ({ page }) => {
+    const grid = await openGrid(page, 2, 'القُرْآنِ الكَرِيم');
+    await grid.locator('.surah-tile').nth(surah - 77).click();
+    const r = reader(page);
+    const next = r.getByRole('button', { name: arLabels[0] });
+    const badge = r.getByTestId('verse-badge');
+    while ((await badge.count()) === 0 || (await badge.textContent()) !== String(verse)) await next.click();
+    const text = r.getByTestId('verse-text');
+    await expect(text).toContainText(standard);
+
+    // The verse as the reader draws it, then the same element holding its text with every open
+    // tanween sign written as the standard sign, then with the signs as the texts store them.
+    const shown = await text.screenshot();
+    const write = (pairs: string[][]) =>
+      text.evaluate((el, pairs) => {
+        el.textContent = pairs.reduce((t, [from, to]) => t.split(from).join(to), el.textContent!);
+      }, pairs);
+    await write(openTanween.map((o) => [o.stored, o.standard]));
+    const asStandard = await text.screenshot();
+    await write(openTanween.map((o) => [o.standard, o.stored]));
+    const asStored = await text.screenshot();
+    expect(Buffer.compare(shown, asStandard), 'the verse looks as written with the standard signs').toBe(0);
+    expect(Buffer.compare(asStored, asStandard), `the font draws ${stored} unlike ${standard}, so the comparison can tell them apart`).not.toBe(0);
+  });
+}

@@ -107,6 +107,29 @@ test('the animal pages: a name, the picture, and the back key', async ({ page })
   }
 });
 
+test('the animals page draws each picture at the height of its box, proportions kept', async ({ page }) => {
+  await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) } });
+  const root = page.locator('.nav-page[data-route="AnimalsPage"]');
+  const area = root.getByTestId('animal-picture-area');
+  for (const [row, asset] of [[0, 'images/animal/animals'], [1, 'images/animal/3'], [16, 'images/animal/16']] as const) {
+    await root.getByRole('listitem').nth(row).getByRole('button').click();
+    const picture = area.locator(`img[data-asset="${asset}.tD2pQZmeRLyKq9fyKE"]`);
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // after the 300 ms scale switch the picture stands at its full size
+    await expect
+      .poll(async () => {
+        const [box, pic, ratio] = await Promise.all([
+          area.boundingBox(),
+          picture.boundingBox(),
+          picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight),
+        ]);
+        return Math.abs(pic!.height - box!.height) < 1 && Math.abs(pic!.width - pic!.height * ratio) < 1.5;
+      })
+      .toBe(true);
+  }
+});
+
 test('the matching tiles of the Level 1 home page open their games', async ({ page }) => {
   await openApp(page);
   await page.getByText('First level(kindergarten)', { exact: true }).click();

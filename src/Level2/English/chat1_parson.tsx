@@ -142,7 +142,7 @@ export function Chat1Parson() {
             }}
           >
             <AssetImage src={mouthPicture} width={30} />
-            <span>{arabic ? 'English' : 'عربي'}</span>
+            <span style={{ lineHeight: 1.7 }}>{arabic ? 'English' : 'عربي'}</span>
           </button>
           <StepButton kind="next" label="Next" look={phraseStepLook} className="phrase-step" onPress={() => s.next()} />
         </div>

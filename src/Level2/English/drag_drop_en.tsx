@@ -86,12 +86,13 @@ function tileBox(): CSSProperties {
 }
 
 function MatchedPicture({ word, picture }: { word: string; picture: string }) {
-  const layer: CSSProperties = { position: 'absolute', inset: 5 };
+  // 5 in from the inside of the frame on every side, so the pictures stay within it
+  const layer: CSSProperties = { position: 'absolute', top: 5, left: 5, width: 'calc(100% - 10px)', height: 'calc(100% - 10px)' };
   const fontSize = Math.max(12, new ScreenSize().width * 0.03);
   return (
-    <div style={{ ...tileBox(), position: 'relative', background: '#fff', border: `2px solid ${grey200}`, borderRadius: 20 }}>
-      <AssetImage src={picture} width="100%" height="100%" fit="contain" style={layer} />
-      <AssetImage src={dragAccept} width="100%" height="100%" fit="contain" style={layer} />
+    <div data-matched-frame="" style={{ ...tileBox(), position: 'relative', background: '#fff', border: `2px solid ${grey200}`, borderRadius: 20 }}>
+      <AssetImage src={picture} fit="contain" style={layer} />
+      <AssetImage src={dragAccept} fit="contain" style={layer} />
       <span
         data-part="matched-word"
         style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', color: '#fff', background: '#000', whiteSpace: 'pre', fontSize, lineHeight: 1.2, padding: '0 4px' }}
@@ -126,6 +127,7 @@ export function DragDropEn() {
       matchedValue={matchedMark}
       carriedValue={carriedMark}
       onDragStarted={(key) => void s._speak(key)}
+      refused="vanish"
     />
   );
 }

@@ -1,20 +1,55 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+/*
+ * A stand-in for the plugin's native side that behaves as it does: one loaded ad per kind and unit
+ * identifier (a load of a unit replaces the ad held for it), a show by unit (the most recent load when
+ * none is named), a show of nothing rejected, and the show events sent to the listeners.
+ */
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, (arg?: unknown) => void>();
+  const emit = (event: string, arg?: unknown) => listeners.get(event)?.(arg);
+  type Held = { serial: number; unit: string };
+  let serial = 0;
+  const prepared = { interstitial: new Map<string, Held>(), rewarded: new Map<string, Held>() };
+  const last: Record<'interstitial' | 'rewarded', string | null> = { interstitial: null, rewarded: null };
+  /** The ads the plugin has put on screen, in order. */
+  const shown: Held[] = [];
+  const prepare = (kind: 'interstitial' | 'rewarded') => async (o: { adId: string }) => {
+    prepared[kind].set(o.adId, { serial: ++serial, unit: o.adId });
+    last[kind] = o.adId;
+    return { adUnitId: o.adId };
+  };
+  const show = (kind: 'interstitial' | 'rewarded', showed: string) => async (o?: { adId?: string }) => {
+    const id = o?.adId ?? last[kind];
+    const ad = id ? prepared[kind].get(id) : undefined;
+    if (!ad) throw { code: -1, message: 'No ad can be shown. It was not prepared or maybe it failed to be prepared.' };
+    prepared[kind].delete(id!);
+    shown.push(ad);
+    emit(showed);
+    return kind === 'rewarded' ? { type: 'coins', amount: 1 } : undefined;
+  };
   return {
     listeners,
-    emit: (event: string, arg?: unknown) => listeners.get(event)?.(arg),
+    emit,
+    shown,
+    prepared,
+    reset: () => {
+      listeners.clear();
+      prepared.interstitial.clear();
+      prepared.rewarded.clear();
+      last.interstitial = last.rewarded = null;
+      shown.length = 0;
+    },
     AdMob: {
       initialize: vi.fn(async () => undefined),
       addListener: vi.fn(async (event: string, fn: (arg?: unknown) => void) => {
         listeners.set(event, fn);
         return { remove: async () => undefined };
       }),
-      prepareInterstitial: vi.fn(async () => ({ adUnitId: 'x' })),
-      showInterstitial: vi.fn(async () => undefined),
-      prepareRewardVideoAd: vi.fn(async () => ({ adUnitId: 'x' })),
-      showRewardVideoAd: vi.fn(async () => ({ type: 'coins', amount: 1 })),
+      prepareInterstitial: vi.fn(prepare('interstitial')),
+      showInterstitial: vi.fn(show('interstitial', 'interstitialAdShowed')),
+      prepareRewardVideoAd: vi.fn(prepare('rewarded')),
+      showRewardVideoAd: vi.fn(show('rewarded', 'onRewardedVideoAdShowed')),
       showBanner: vi.fn(async () => undefined),
       hideBanner: vi.fn(async () => undefined),
       resumeBanner: vi.fn(async () => undefined),
@@ -23,9 +58,9 @@ const plugin = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor-community/admob', async (importOriginal) => ({
+vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  AdMob: plugin.AdMob,
+  registerPlugin: (name: string) => (name === 'AdMob' ? plugin.AdMob : undefined),
 }));
 
 import { CapacitorAdService } from './capacitorAds';
@@ -44,7 +79,7 @@ async function load(service: CapacitorAdService, kind: 'interstitial' | 'rewarde
 
 beforeEach(() => {
   vi.clearAllMocks();
-  plugin.listeners.clear();
+  plugin.reset();
 });
 
 describe('AdMob on Android', () => {
@@ -65,7 +100,7 @@ describe('AdMob on Android', () => {
     expect(String(r.ad)).toBe('InterstitialAd(ca-app-pub-9/9)');
     const events: string[] = [];
     r.ad!.show({ onShowed: () => events.push('showed'), onDismissed: () => events.push('dismissed'), onFailedToShow: () => events.push('failed') });
-    plugin.emit('interstitialAdShowed');
+    await flush();
     plugin.emit('interstitialAdDismissed');
     plugin.emit('interstitialAdDismissed');
     expect(events).toEqual(['showed', 'dismissed']);
@@ -80,17 +115,54 @@ describe('AdMob on Android', () => {
     expect(String(r.error)).toContain('No fill.');
   });
 
-  it('an ad whose native load was replaced by a newer one fails to show instead of showing the other', async () => {
+  it.each([
+    ['share one unit', 'ca-app-pub-1/i', 'ca-app-pub-1/i', 2],
+    ['have units of their own', 'ca-app-pub-1/i1', 'ca-app-pub-1/i2', 0],
+  ])('two interstitial slots that %s each show their own ad, whatever order they load and show in', async (_what, unit1, unit2, reloads) => {
     const service = new CapacitorAdService();
-    const first = await load(service, 'interstitial');
-    const second = await load(service, 'interstitial');
+    const kind1 = await load(service, 'interstitial', unit1);
+    const kind2 = await load(service, 'interstitial', unit2);
+    plugin.AdMob.prepareInterstitial.mockClear();
+    const events: string[] = [];
+    const handlers = (name: string) => ({
+      onShowed: () => events.push(`${name} showed`),
+      onDismissed: () => events.push(`${name} dismissed`),
+      onFailedToShow: (e: AdError) => events.push(`${name} failed: ${e.message}`),
+    });
+
+    kind1.ad!.show(handlers('kind 1'));
+    await flush();
+    plugin.emit('interstitialAdDismissed');
+    kind2.ad!.show(handlers('kind 2'));
+    await flush();
+    plugin.emit('interstitialAdDismissed');
+
+    expect(events).toEqual(['kind 1 showed', 'kind 1 dismissed', 'kind 2 showed', 'kind 2 dismissed']);
+    expect(plugin.shown.map((a) => a.unit)).toEqual([unit1, unit2]);
+    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledTimes(reloads);
+    expect(plugin.AdMob.showInterstitial.mock.calls).toEqual([[{ adId: unit1 }], [{ adId: unit2 }]]);
+  });
+
+  it('an ad that the plugin still holds is shown at once, without a new load', async () => {
+    const service = new CapacitorAdService();
+    const r = await load(service, 'interstitial', 'ca-app-pub-1/i');
+    plugin.AdMob.prepareInterstitial.mockClear();
+    r.ad!.show({});
+    expect(plugin.AdMob.showInterstitial).toHaveBeenCalledWith({ adId: 'ca-app-pub-1/i' });
+    expect(plugin.AdMob.prepareInterstitial).not.toHaveBeenCalled();
+  });
+
+  it('an ad displaced by the other slot whose new load fails is reported as a failure to show', async () => {
+    const service = new CapacitorAdService();
+    const kind1 = await load(service, 'interstitial', 'ca-app-pub-1/i');
+    await load(service, 'interstitial', 'ca-app-pub-1/i');
+    plugin.AdMob.prepareInterstitial.mockRejectedValueOnce({ code: 3, message: 'No fill.' });
     const failed = vi.fn();
-    first.ad!.show({ onFailedToShow: failed });
+    kind1.ad!.show({ onFailedToShow: failed, onShowed: () => failed('showed') });
     await flush();
     expect(failed).toHaveBeenCalledOnce();
-    expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
-    second.ad!.show({});
-    expect(plugin.AdMob.showInterstitial).toHaveBeenCalledOnce();
+    expect(String(failed.mock.calls[0][0])).toContain('No fill.');
+    expect(plugin.shown).toEqual([]);
   });
 
   it('a rejected show is reported once as a failure to show', async () => {

@@ -6,7 +6,7 @@ import {
   InterstitialAdPluginEvents,
   MaxAdContentRating,
   RewardAdPluginEvents,
-} from '@capacitor-community/admob';
+} from './admobPlugin';
 import { AdErrorCode, NetworkAdError, toAdError } from './adError';
 import type { AdService, BannerAd, FullScreenAd, FullScreenAdHandlers, LoadCallbacks } from './types';
 
@@ -16,9 +16,11 @@ import type { AdService, BannerAd, FullScreenAd, FullScreenAdHandlers, LoadCallb
  * the "G" content rating. The plugin draws its ads natively over the web view: the banner at the
  * bottom centre, full-screen ads over everything, in immersive mode.
  *
- * The plugin holds one interstitial and one rewarded ad at a time. An ad object here remembers which
- * load it came from; when a newer load of the same kind has replaced it natively, showing it reports
- * a failure to show instead of showing the other one.
+ * The plugin keeps one loaded ad per kind and unit identifier: a load of a unit replaces the ad it
+ * held for that unit, whichever slot asked for it (the two interstitial slots may share a unit). An ad
+ * object here remembers which load it came from. Shown while the plugin still holds that load, it is
+ * shown by its unit; shown after another load of its unit took its place natively, its unit is loaded
+ * again and shown once loaded (a failed reload is reported as a failure to show).
  */
 
 type Kind = 'interstitial' | 'rewarded';
@@ -101,7 +103,7 @@ class PluginFullScreenAd implements FullScreenAd {
   constructor(
     readonly kind: Kind,
     readonly unitId: string,
-    readonly generation: number,
+    readonly load: number,
     private readonly service: CapacitorAdService,
   ) {}
 
@@ -121,7 +123,7 @@ class PluginFullScreenAd implements FullScreenAd {
     };
     if (this.disposed) return refuse(AdErrorCode.notReady, 'The ad was released.');
     if (this.used) return refuse(AdErrorCode.alreadyUsed, 'The ad has already been shown.');
-    if (!this.service.isCurrent(this)) return refuse(AdErrorCode.notReady, 'A newer ad of the same kind replaced this one.');
+    if (this.service.isShowing(this.kind)) return refuse(AdErrorCode.notReady, 'Another ad of the same kind is on screen.');
     this.used = true;
     this.service.show(this, handlers, onReward);
   }
@@ -137,7 +139,9 @@ class PluginFullScreenAd implements FullScreenAd {
 
 export class CapacitorAdService implements AdService {
   private init: Promise<void> | null = null;
-  private readonly generation: Record<Kind, number> = { interstitial: 0, rewarded: 0 };
+  /** Which load the plugin holds for each kind and unit. */
+  private readonly held = new Map<string, number>();
+  private loads = 0;
   private readonly showing: Record<Kind, Showing | null> = { interstitial: null, rewarded: null };
   currentBanner: PluginBanner | null = null;
 
@@ -205,37 +209,55 @@ export class CapacitorAdService implements AdService {
     this.load('rewarded', unitId, callbacks);
   }
 
-  private load(kind: Kind, unitId: string, callbacks: LoadCallbacks): void {
-    const gen = ++this.generation[kind];
+  private prepare(kind: Kind, unitId: string): Promise<number> {
     const options = { adId: unitId, immersiveMode: true };
-    this.ready()
+    return this.ready()
       .then(() => (kind === 'interstitial' ? AdMob.prepareInterstitial(options) : AdMob.prepareRewardVideoAd(options)))
-      .then(
-        () => callbacks.onLoaded(new PluginFullScreenAd(kind, unitId, gen, this)),
-        (e: unknown) => callbacks.onFailed(toAdError(e)),
-      );
+      .then(() => {
+        // the plugin now holds this load for the unit, in place of any earlier one
+        const n = ++this.loads;
+        this.held.set(heldKey(kind, unitId), n);
+        return n;
+      });
   }
 
-  isCurrent(ad: PluginFullScreenAd): boolean {
-    return this.generation[ad.kind] === ad.generation && this.showing[ad.kind] === null;
+  private load(kind: Kind, unitId: string, callbacks: LoadCallbacks): void {
+    this.prepare(kind, unitId).then(
+      (n) => callbacks.onLoaded(new PluginFullScreenAd(kind, unitId, n, this)),
+      (e: unknown) => callbacks.onFailed(toAdError(e)),
+    );
+  }
+
+  isShowing(kind: Kind): boolean {
+    return this.showing[kind] !== null;
   }
 
   show(ad: PluginFullScreenAd, handlers: FullScreenAdHandlers, onReward?: () => void): void {
     const s: Showing = { ad, handlers, reported: false };
     this.showing[ad.kind] = s;
-    // The native ad is used up by this show: a later show of this kind needs a new load.
-    this.generation[ad.kind]++;
     const failed = (e: unknown) => {
       if (this.showing[ad.kind] === s) this.showing[ad.kind] = null;
       if (s.reported) return;
       s.reported = true;
       handlers.onFailedToShow?.(toAdError(e));
     };
-    if (ad.kind === 'interstitial') AdMob.showInterstitial().catch(failed);
-    else
-      AdMob.showRewardVideoAd().then(
-        () => onReward?.(),
-        failed,
-      );
+    const key = heldKey(ad.kind, ad.unitId);
+    const present = (): void => {
+      // The native ad is used up by this show: a later show of its unit needs a new load.
+      this.held.delete(key);
+      const options = { adId: ad.unitId };
+      if (ad.kind === 'interstitial') AdMob.showInterstitial(options).catch(failed);
+      else
+        AdMob.showRewardVideoAd(options).then(
+          () => onReward?.(),
+          failed,
+        );
+    };
+    if (this.held.get(key) === ad.load) present();
+    else this.prepare(ad.kind, ad.unitId).then(present, failed);
   }
+}
+
+function heldKey(kind: Kind, unitId: string): string {
+  return `${kind} ${unitId}`;
 }

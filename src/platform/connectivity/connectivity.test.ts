@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserConnectivity, kindFromCapacitor } from './connectivity';
+import { BrowserConnectivity, CapacitorConnectivity, kindFromCapacitor } from './connectivity';
 
 describe('the browser connectivity check', () => {
   it.each([
@@ -32,4 +32,14 @@ it.each([
   ['unknown', 'other'],
 ] as const)('the Android answer %s is %s', (type, kind) => {
   expect(kindFromCapacitor(type)).toBe(kind);
+});
+
+it.each([
+  [{ connected: true, connectionType: 'wifi' }, 'wifi'],
+  [{ connected: false, connectionType: 'wifi' }, 'wifi'],
+  [{ connected: false, connectionType: 'cellular' }, 'mobile'],
+  [{ connected: true, connectionType: 'unknown' }, 'other'],
+  [{ connected: false, connectionType: 'none' }, 'none'],
+] as const)('on Android the plugin status %j is %s: the connection kind decides, not validated internet', async (status, kind) => {
+  expect(await new CapacitorConnectivity(async () => status).check()).toBe(kind);
 });

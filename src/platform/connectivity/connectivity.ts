@@ -34,10 +34,17 @@ export function kindFromNetworkInformation(type: string): ConnectionKind {
   }
 }
 
+/**
+ * Android: the kind of the active connection. The plugin's `connected` says whether Android has
+ * validated internet access on it, which is not what decides: a Wi-Fi or mobile data connection counts
+ * as online whether or not it was validated.
+ */
 export class CapacitorConnectivity implements ConnectivityService {
+  constructor(private readonly getStatus: () => Promise<{ connected: boolean; connectionType: ConnectionType }> = () => Network.getStatus()) {}
+
   async check(): Promise<ConnectionKind> {
-    const status = await Network.getStatus();
-    return status.connected ? kindFromCapacitor(status.connectionType) : 'none';
+    const status = await this.getStatus();
+    return kindFromCapacitor(status.connectionType);
   }
 }
 

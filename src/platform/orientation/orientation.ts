@@ -1,15 +1,14 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import type { OrientationService } from './types';
 
-/** Android: portrait up and upside down, through the ScreenOrientation plugin. */
+/**
+ * Android: the activity itself allows portrait up and upside down (`android:screenOrientation=
+ * "sensorPortrait"`, written into the manifest by tools/android-setup.mjs). No orientation plugin
+ * can ask for that at run time: the ScreenOrientation plugin turns "portrait" and "portrait-primary"
+ * into portrait up only, and "portrait-secondary" into upside down only, either of which would
+ * narrow the activity's setting. So nothing is requested here.
+ */
 export class CapacitorOrientation implements OrientationService {
-  async lockPortrait(): Promise<void> {
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
-    } catch {
-      // the platform refused; the app still works in its portrait column
-    }
-  }
+  async lockPortrait(): Promise<void> {}
 }
 
 /** Browsers mostly refuse to lock outside full screen; the refusal is ignored. */

@@ -51,7 +51,7 @@ export function TabBar({ tabs, index, onSelect, indicatorColor = '#E91E63', labe
           }}
         >
           {t.icon}
-          <span style={{ lineHeight: 1.15, textAlign: 'center', maxWidth: '100%', overflow: 'hidden' }}>{t.label}</span>
+          <span style={{ lineHeight: 1.5, textAlign: 'center', maxWidth: '100%', overflow: 'hidden' }}>{t.label}</span>
         </button>
       ))}
       <div

@@ -202,6 +202,25 @@ describe('the word-assembly screens', () => {
     expect(c.querySelectorAll('[role="progressbar"] [data-filled="true"]')).toHaveLength(rowNumber);
   });
 
+  it.each([
+    ['AmlaLevel1', <AmlaLevel1 />, 1],
+    ['AnimalAmla', <AnimalAmla />, 2],
+  ])('%s draws its dividers 5 high as a line across the middle of the strip', (_n, screen, count) => {
+    navigator().push(screen, { name: 'lesson' });
+    const view = render(<NavigatorHost />);
+    const dividers = [...view.container.querySelectorAll<HTMLElement>('[role="separator"][data-height="5"]')];
+    expect(dividers).toHaveLength(count);
+    for (const d of dividers) {
+      expect(d.style.height).toBe('5px');
+      const line = d.firstElementChild as HTMLElement | null;
+      expect(line?.style.height).toBe('1px');
+      expect(line?.style.background).not.toBe('');
+    }
+    // the first one stands between the progress bar and the piece row
+    expect(dividers[0].previousElementSibling?.getAttribute('role')).toBe('progressbar');
+    expect(dividers[0].nextElementSibling?.querySelector('.word-piece')).not.toBeNull();
+  });
+
   it('the first level shows the done mark only while the word is complete', () => {
     navigator().push(<AmlaLevel1 />, { name: 'lesson' });
     const view = render(<NavigatorHost />);

@@ -126,6 +126,15 @@ function PieceButton({ state, piece, position }: { state: WordPiecesState; piece
 }
 
 /** How a screen of this kind looks; the two lessons differ only in these values. */
+/** A divider 5 high: a hairline across the middle of a 5-pixel strip. */
+function Divider5() {
+  return (
+    <div role="separator" data-height="5" style={{ height: 5, width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: 1, width: '100%', background: 'rgba(0,0,0,0.12)' }} />
+    </div>
+  );
+}
+
 export interface WordPiecesLook {
   /** Divisors of the picture box height: phone, tablet. */
   pictureHeight: readonly [number, number];
@@ -180,11 +189,11 @@ export function WordPiecesBody({ state, look }: { state: WordPiecesState; look: 
       </div>
       <Divider style={{ margin: '8px 0' }} />
       <StepProgressBar total={state.wordRows.length} current={state.wordIndex + 1} />
-      <div style={{ height: 5, flexShrink: 0 }} />
+      <Divider5 />
       <div style={{ display: 'flex', direction: 'ltr', gap: 2, width: boxWidth, flexShrink: 0 }}>
         {[2, 1, 0].map((p) => state.buttonX(row.button[p], p))}
       </div>
-      {look.dividerBeforeNav ? <div style={{ height: 5, flexShrink: 0 }} /> : null}
+      {look.dividerBeforeNav ? <Divider5 /> : null}
       <div style={{ display: 'flex', direction: 'ltr', gap: 4, width: boxWidth, marginTop: 6, flexShrink: 0 }}>
         {state.complete ? (
           <RaisedButton

@@ -78,7 +78,7 @@ const captionStyle = {
   right: 0,
   fontSize: 20,
   textAlign: 'center',
-  lineHeight: 1.25,
+  lineHeight: 1.7,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -80,7 +80,7 @@ const wordStyle: CSSProperties = {
   fontSize: 20,
   textAlign: 'center',
   flexShrink: 0,
-  lineHeight: 1.3,
+  lineHeight: 1.7,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -11,7 +11,7 @@ function place(el: Element, r: DOMRect) {
 }
 
 /** Two tiles on the left, two targets on the right that take only their own key. */
-function Board({ onStart }: { onStart?: (k: string) => void }) {
+function Board({ onStart, refused }: { onStart?: (k: string) => void; refused?: 'glide' | 'vanish' }) {
   const [got, setGot] = useState<string[]>([]);
   const keys = ['one', 'two'];
   return (
@@ -24,6 +24,7 @@ function Board({ onStart }: { onStart?: (k: string) => void }) {
           feedback={<span>carried {k}</span>}
           childWhenDragging={<span>left {k}</span>}
           onDragStarted={() => onStart?.(k)}
+          refused={refused}
         >
           <span>{got.includes(k) ? `done ${k}` : `tile ${k}`}</span>
         </Draggable>
@@ -37,8 +38,8 @@ function Board({ onStart }: { onStart?: (k: string) => void }) {
   );
 }
 
-function setup(onStart?: (k: string) => void) {
-  render(<Board onStart={onStart} />);
+function setup(onStart?: (k: string) => void, refused?: 'glide' | 'vanish') {
+  render(<Board onStart={onStart} refused={refused} />);
   place(screen.getByTestId('tile-one'), rect(10, 100, 100, 80));
   place(screen.getByTestId('tile-two'), rect(10, 200, 100, 80));
   place(screen.getByTestId('target-one'), rect(200, 300, 100, 80));
@@ -101,6 +102,21 @@ describe('touch drag and drop', () => {
     release([400, 600]);
     act(() => vi.advanceTimersByTime(returnDurationMs + 10));
     expect(screen.getByText('tile one')).toBeTruthy();
+  });
+
+  it.each([
+    ['over the other target', [250, 130] as Pt],
+    ['over empty board', [400, 600] as Pt],
+  ])('a tile that vanishes when refused %s is back in its place at once, with no carried copy', (_where, at) => {
+    vi.useFakeTimers();
+    setup(undefined, 'vanish');
+    drag('one', [[30, 120], at]);
+    expect(screen.getByText('left one')).toBeTruthy();
+    release(at);
+    expect(feedback()).toBeNull();
+    expect(screen.getByText('tile one')).toBeTruthy();
+    expect(screen.queryByText('left one')).toBeNull();
+    expect(screen.queryByText('done one')).toBeNull();
   });
 
   it('works the same with a mouse', () => {

@@ -16,7 +16,8 @@ import './dragdrop.css';
  * as with a mouse (the browser's own drag and drop does not work on touch screens). While a tile is
  * carried, a feedback view follows the pointer at the offset where it was taken, the tile's place shows
  * `childWhenDragging`, and on release the first drop target under the pointer that accepts the data
- * takes it; a refused tile glides back to its place.
+ * takes it; a refused tile glides back to its place, or (`refused="vanish"`) its carried copy vanishes
+ * and the tile shows in its place at once.
  */
 
 type Phase = 'idle' | 'dragging' | 'returning';
@@ -37,6 +38,8 @@ export interface DraggableProps<T> extends Omit<HTMLAttributes<HTMLDivElement>, 
   /** After the drop: true when a target took it. */
   onDragEnd?: (accepted: boolean) => void;
   disabled?: boolean;
+  /** What a refused drop does: the carried copy glides back to the place (default), or vanishes at once. */
+  refused?: 'glide' | 'vanish';
 }
 
 interface Session {
@@ -54,7 +57,7 @@ function translate(p: Point): string {
 }
 
 export function Draggable<T>(props: DraggableProps<T>) {
-  const { data, children, feedback, childWhenDragging, onDragStarted, onDragEnd, disabled, className, style, ...rest } = props;
+  const { data, children, feedback, childWhenDragging, onDragStarted, onDragEnd, disabled, refused, className, style, ...rest } = props;
   const [phase, setPhase] = useState<Phase>('idle');
   const wrapper = useRef<HTMLDivElement>(null);
   const feedbackEl = useRef<HTMLDivElement>(null);
@@ -118,7 +121,7 @@ export function Draggable<T>(props: DraggableProps<T>) {
       target.onAccept(d);
       latest.current.onDragEnd?.(true);
     } else {
-      setPhase('returning');
+      setPhase(latest.current.refused === 'vanish' ? 'idle' : 'returning');
       latest.current.onDragEnd?.(false);
     }
   };
