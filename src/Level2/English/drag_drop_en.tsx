@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { DropTarget } from '../../platform/ui/dragdrop';
 import { MatchGameState, matchRound, randomInt, type RandomInt } from '../../ToolsWidget/match_game';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
@@ -50,22 +49,14 @@ export class DragDropEnState extends MatchGameState {
     return speakText(this.speechEngine, text);
   }
 
-  /** The drop target of one word of the current round: its picture, or the matched look. */
-  override _buildDragTarget(key: string): ReactNode {
-    const matched = this.isMatched(key);
-    return (
-      <DropTarget<string>
-        willAccept={(data) => this.accepts(key, data)}
-        onAccept={() => this.onAccept(key)}
-        data-key={key}
-        data-matched={matched || undefined}
-      >
-        {matched ? <MatchedPicture word={key} picture={this.targetOf(key)} /> : (
-          <div style={tileBox()}>
-            <AssetImage src={this.targetOf(key)} width="100%" height="100%" fit="contain" />
-          </div>
-        )}
-      </DropTarget>
+  /** The target of one word: its picture, or the matched look. */
+  override targetView(key: string, matched: boolean): ReactNode {
+    return matched ? (
+      <MatchedPicture word={key} picture={this.targetOf(key)} />
+    ) : (
+      <div style={tileBox()}>
+        <AssetImage src={this.targetOf(key)} width="100%" height="100%" fit="contain" />
+      </div>
     );
   }
 }

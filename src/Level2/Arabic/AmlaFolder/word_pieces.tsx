@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ArrowIcon } from '../../../platform/ui/ArrowIcon';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { Divider, RaisedButton } from '../../../platform/ui/Scaffold';
@@ -200,7 +201,7 @@ export function WordPiecesBody({ state, look }: { state: WordPiecesState; look: 
             onPress={() => state.next()}
             style={{ ...navStyle, color: look.next.color, fontSize: navFont, ...(look.next.face ? { background: look.next.face } : {}) }}
           >
-            <ArrowLeft color={look.next.color} size={navFont * 1.1} />
+            <ArrowIcon color={look.next.color} size={navFont * 1.1} />
             <span>{texts.next}</span>
           </RaisedButton>
         ) : null}
@@ -226,10 +227,3 @@ const navStyle: CSSProperties = {
   padding: '4px 8px',
 };
 
-function ArrowLeft({ color, size }: { color: string; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path fill={color} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
-}
