@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { AssetImage } from './platform/ui/AssetImage';
 import { useScreenState } from './platform/state/screenState';
 import { MatchGameState, randomInt, type RandomInt } from './ToolsWidget/match_game';
-import { ScreenSize, useScreenSize } from './ToolsWidget/widget_app';
+import { useScreenSize } from './ToolsWidget/widget_app';
 import { gamesAccept, gamesAppSets, gamesBackground } from './games_data';
-import { MatchBoard } from './ToolsWidget/match_board';
+import { MatchBoard, MatchPicture, MatchTileBox } from './ToolsWidget/match_board';
 
 export interface GamesAppProps {
   /** The language of the praise page. */
@@ -23,43 +22,19 @@ export class GamesAppState extends MatchGameState {
   /** The target of one picture: its partner picture, or the picture itself once matched. */
   override targetView(key: string, matched: boolean): ReactNode {
     return (
-      <TileBox matched={matched}>
-        <Picture src={matched ? key : this.targetOf(key)} />
-      </TileBox>
+      <MatchTileBox matched={matched}>
+        <MatchPicture src={matched ? key : this.targetOf(key)} />
+      </MatchTileBox>
     );
   }
-}
-
-function Picture({ src }: { src: string }) {
-  return <AssetImage src={src} width="100%" height="100%" fit="scale-down" />;
-}
-
-function TileBox({ matched, children }: { matched?: boolean; children: ReactNode }) {
-  const size = new ScreenSize();
-  return (
-    <div
-      style={{
-        height: size.screenHeight(5.5, 5.5),
-        width: size.width / 2.5,
-        background: matched ? '#EEEEEE' : 'transparent',
-        borderRadius: matched ? 20 : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {children}
-    </div>
-  );
 }
 
 /** The game's tile: one picture, centred. */
 function Emoji({ value }: { value: string }) {
   return (
-    <TileBox>
-      <Picture src={value} />
-    </TileBox>
+    <MatchTileBox>
+      <MatchPicture src={value} />
+    </MatchTileBox>
   );
 }
 

@@ -3,6 +3,7 @@ import { AppBar, Scaffold } from '../platform/ui/Scaffold';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { DragBoard, Draggable } from '../platform/ui/dragdrop';
 import type { MatchGameState } from './match_game';
+import { ScreenSize } from './widget_app';
 
 export interface MatchBoardProps {
   /** The screen's round state, with the target view of each key. */
@@ -51,5 +52,35 @@ export function MatchBoard({ state: s, title, background, tile, matchedValue, ca
         ))}
       />
     </Scaffold>
+  );
+}
+
+/** A picture of a matching game, scaled down to its tile. */
+export function MatchPicture({ src }: { src: string }) {
+  return <AssetImage src={src} width="100%" height="100%" fit="scale-down" />;
+}
+
+/**
+ * The tile box of the picture games: a fifth of the screen's height (5.5) by 2.5ths of its width, its
+ * content centred; grey with round corners once matched. `spaced` adds 5 inside and 10 below.
+ */
+export function MatchTileBox({ matched, spaced, children }: { matched?: boolean; spaced?: boolean; children: ReactNode }) {
+  const size = new ScreenSize();
+  return (
+    <div
+      style={{
+        height: size.screenHeight(5.5, 5.5),
+        width: size.width / 2.5,
+        ...(spaced ? { padding: 5, marginBottom: 10 } : {}),
+        background: matched ? '#EEEEEE' : 'transparent',
+        borderRadius: matched ? 20 : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
   );
 }
