@@ -205,7 +205,8 @@ export function EraserAction({ eraser, onPress }: { eraser: TracingLesson['erase
       }}
     >
       <AssetImage src={eraserPicture} width={sized(eraser.pictureWidth, size)} className="eraser-picture" />
-      <span>{eraser.label}</span>
+      {/* The font's own line height, so the label's marks and tails keep their room. */}
+      <span style={{ lineHeight: 'normal' }}>{eraser.label}</span>
     </RaisedButton>
   );
 }

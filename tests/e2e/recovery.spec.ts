@@ -22,14 +22,15 @@ async function openArabicTab(page: Page) {
 
 test('a lesson whose code cannot be fetched leaves the child on the grid; the next tap opens it', async ({ page }) => {
   const lines = consoleLines(page, ['error']);
-  await openApp(page);
-  await openArabicTab(page);
+  // The lesson's file cannot be had from the start, so the home page's fetching ahead fails too (quietly).
   let aborted = 0;
   const chunk = /\/assets\/read_arabic-[^/]*\.js$/;
   await page.route(chunk, (route) => {
     aborted++;
     return route.abort('internetdisconnected');
   });
+  await openApp(page);
+  await openArabicTab(page);
   await readArabicTile(page).click();
   await expect.poll(() => closedLines(lines)).toHaveLength(1);
   expect(aborted).toBeGreaterThan(0);
