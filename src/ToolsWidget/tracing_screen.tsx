@@ -205,8 +205,8 @@ export function EraserAction({ eraser, onPress }: { eraser: TracingLesson['erase
       }}
     >
       <AssetImage src={eraserPicture} width={sized(eraser.pictureWidth, size)} className="eraser-picture" />
-      {/* The font's own line height, so the label's marks and tails keep their room. */}
-      <span style={{ lineHeight: 'normal' }}>{eraser.label}</span>
+      {/* A line tall enough for the label's marks and tails. */}
+      <span style={{ lineHeight: 1.6 }}>{eraser.label}</span>
     </RaisedButton>
   );
 }

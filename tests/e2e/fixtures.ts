@@ -78,6 +78,8 @@ export interface TileOptions extends OpenOptions {
   level: 1 | 2;
   /** The subject tab (the home page opens on Arabic). */
   tab?: keyof typeof tabs;
+  /** The tile's caption, where several tiles open the same screen; else the first tile of `screen`. */
+  caption?: string;
 }
 
 /**
@@ -91,7 +93,8 @@ export async function openTile(page: Page, screen: string, opts: TileOptions): P
   const tab = home.getByRole('tab').nth(tabs[opts.tab ?? 'arabic']);
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
-  const tile = home.locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`).first();
+  const panel = home.locator('[role="tabpanel"][data-active="true"]');
+  const tile = opts.caption ? panel.getByRole('button', { name: opts.caption, exact: true }) : panel.locator(`[data-lesson="${screen}"]`).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   const lesson = route(page, screen);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openTile, pressBack, route, soundLog } from './fixtures';
 
 // The lesson tables, read from the app's own data modules (plain data, no views).
 interface HarakaDictationItem { correct: string; sounds: string; button: string[] }
@@ -18,20 +18,10 @@ const animalRows = async () => (await dataModule<{ animalAmlaRows(): WordPiecesI
 const NEXT = 'التالي';
 const CHEER = '1 play Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';
 
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-const screen = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
+const screen = route;
 
 /** From the start screen to the Level 2 home page (it opens on the Arabic tab), then taps a tile. */
-async function openTile(page: Page, lesson: string): Promise<Locator> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  const tile = page.locator(`.nav-page [role="tabpanel"][data-active="true"] [data-lesson="${lesson}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  const root = screen(page, lesson);
-  await expect(root).toBeVisible();
-  return root;
-}
+const openLessonTile = (page: Page, lesson: string) => openTile(page, lesson, { level: 2 });
 
 /** Builds every word of a word-assembly dictation, piece by piece, ending on the finished dialog. */
 async function playWordPieces(page: Page, root: Locator, rows: readonly WordPiecesItem[]): Promise<void> {
@@ -88,7 +78,7 @@ function solution(row: HarakaDictationItem): number[] {
 }
 
 test('the animal-name dictation is played through from its tile to the finished dialog', async ({ page }) => {
-  const root = await openTile(page, 'AnimalAmla');
+  const root = await openLessonTile(page, 'AnimalAmla');
   await expect.poll(() => soundLog(page)).toContain('1 play assets/amlaAnimal/x0000.VSHEcjRrJK7PXkQ34c');
   await playWordPieces(page, root, await animalRows());
   await pressBack(page);
@@ -97,7 +87,7 @@ test('the animal-name dictation is played through from its tile to the finished 
 
 test('the dictation menu opens the first level, played through to the finished dialog', async ({ page }) => {
   test.slow();
-  const menu = await openTile(page, 'MenuAmlaArabic');
+  const menu = await openLessonTile(page, 'MenuAmlaArabic');
   const buttons = menu.locator('.my-button-style button');
   await expect(buttons).toHaveText(['المستوى الأول', 'إمْلاء حَرَكَةِ الفَتْحَة', 'إمْلاء حَرَكَةِ الضَمَّة', 'إمْلاء حَرَكَةِ الكَسْرَة']);
 
@@ -112,7 +102,7 @@ test('the dictation menu opens the first level, played through to the finished d
 
 test('the dictation menu opens each vowel-mark dictation; the kasra one is played through', async ({ page }) => {
   test.slow();
-  const menu = await openTile(page, 'MenuAmlaArabic');
+  const menu = await openLessonTile(page, 'MenuAmlaArabic');
   const buttons = menu.locator('.my-button-style button');
   // The kasra dictation all the way to the finished dialog; the other two for a few words.
   await buttons.nth(3).click();
@@ -143,7 +133,7 @@ test('the dictation menu opens each vowel-mark dictation; the kasra one is playe
 });
 
 test('the reading menu opens each reader and comes back to itself', async ({ page }) => {
-  const menu = await openTile(page, 'MenuReadHrakat');
+  const menu = await openLessonTile(page, 'MenuReadHrakat');
   const buttons = menu.locator('.my-button-style button');
   await expect(buttons).toHaveText(['قِرَاءَة حَرَكَةِ الفَتْحَة', 'قِرَاءَة حَرَكَةِ الضَمَّة', 'قِرَاءَة حَرَكَةِ الكَسْرَة', 'مُتَنَوِّع']);
   for (const [i, route] of ['ReadAlFt7a', 'ReadAlDama', 'ReadAlKasra', 'MixReadArabic'].entries()) {

@@ -1,36 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
-
-/**
- * Every picture, sound and animation the lessons load must be a packaged file: a missing one comes
- * back from the dev server as its HTML page (and the picture view hides it), so the responses are checked.
- */
-let unpackaged: string[] = [];
-test.beforeEach(({ page }) => {
-  unpackaged = [];
-  page.on('response', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (!/\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c)$|\/json\//.test(path)) return;
-    if (r.status() >= 400 || /html/.test(r.headers()['content-type'] ?? '')) unpackaged.push(`${r.status()} ${path}`);
-  });
-});
-test.afterEach(() => {
-  expect(unpackaged, 'assets that are not packaged files').toEqual([]);
-});
+import { test, expect, openTile, pressBack, soundLog } from './fixtures';
 
 /** From the start screen through the Level 2 board to a lesson tile of the Arabic tab (open first). */
-async function openTile(page: Page, screen: string): Promise<Locator> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  const tile = page.locator('.nav-page').first().locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  const lesson = page.locator(`.nav-page[data-route="${screen}"]`);
-  await expect(lesson).toHaveCount(1);
-  return lesson;
-}
-
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog: string[] }).__soundLog.slice());
+const openLessonTile = (page: Page, screen: string) => openTile(page, screen, { level: 2 });
 
 async function backToGrid(page: Page) {
   await expect(page.locator('.nav-page')).toHaveCount(1);
@@ -38,7 +10,7 @@ async function backToGrid(page: Page) {
 }
 
 test('the picture quiz: wrong tries, right answers, the result page after a block, and back', async ({ page }) => {
-  const quiz = await openTile(page, 'ChoosArabicX');
+  const quiz = await openLessonTile(page, 'ChoosArabicX');
   await expect(quiz.locator('.app-bar-title')).toHaveText('اِخْتَرِ الإِجَابَة الصَحِيحَة');
   const answers = quiz.locator('.quiz-answers');
   const buttons = quiz.locator('.quiz-answer-slot button');
@@ -89,7 +61,7 @@ test('the picture quiz: wrong tries, right answers, the result page after a bloc
 });
 
 test('the Arabic drag-and-drop: a refused drop, a round of four words, the praise page, the next round', async ({ page }) => {
-  const board = await openTile(page, 'DragDropAr');
+  const board = await openLessonTile(page, 'DragDropAr');
   await expect(board.locator('.app-bar-title')).toHaveText('السَحْب والإِفْلات');
   const tiles = board.locator('.dd-draggable');
   const target = (key: string) => board.locator(`[data-drop-target][data-key="${key}"]`);
@@ -137,7 +109,7 @@ test('the Arabic drag-and-drop: a refused drop, a round of four words, the prais
 });
 
 test('the word test: a wrong check turns red, eight right checks reach the end page, which returns to the grid', async ({ page }) => {
-  const lesson = await openTile(page, 'ExamChoiseWorld');
+  const lesson = await openLessonTile(page, 'ExamChoiseWorld');
   await expect(lesson.locator('.app-bar-title')).toHaveText('اِخْتَرِ الكَلِمَة المُنَاسِبَة');
   const panel = lesson.locator('.word-panel');
   const check = lesson.getByText('تحقق من الإجابة');

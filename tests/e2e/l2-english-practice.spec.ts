@@ -1,22 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, centre, dragTo, openTile, pressBack, soundLog } from './fixtures';
 
 /** Start screen → the school board → the English tab → the lesson's tile. */
-async function openFromTile(page: Page, screen: string): Promise<Locator> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.getByText('Second level(school)', { exact: true }).click();
-  const home = page.locator('.nav-page').first();
-  const tab = home.getByRole('tab').nth(1);
-  await expect(tab).toHaveText('English language');
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-  const tile = home.locator(`[role="tabpanel"][data-active="true"] [data-lesson="${screen}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  const root = page.locator(`.nav-page[data-route="${screen}"]`);
-  await expect(root).toBeVisible();
-  return root;
-}
+const openFromTile = (page: Page, screen: string) => openTile(page, screen, { level: 2, tab: 'english' });
 
 /** Back on the English tab of the school board, with nothing over it. */
 async function expectHome(page: Page): Promise<void> {
@@ -24,7 +10,6 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('.nav-page').first().getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
 }
 
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog: string[] }).__soundLog);
 
 test('dictation: a spelled word moves on by itself; "Next one" on the last word ends the lesson', async ({ page }) => {
   const root = await openFromTile(page, 'AmlaEnglish');
@@ -65,21 +50,6 @@ test('basic phrases: the language button, then "Next" through to the end page', 
   await expectHome(page);
   expect(await soundLog(page)).toContain('1 play chat/ar1.VSHEcjRrJK7PXkQ34c');
 });
-
-async function centre(l: Locator): Promise<{ x: number; y: number }> {
-  const b = await l.boundingBox();
-  if (!b) throw new Error('not on screen');
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function dragTo(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(b.x, b.y, { steps: 10 });
-  await page.mouse.up();
-}
 
 test('drag and drop: four words onto their pictures, the praise page, then the next round', async ({ page }) => {
   const root = await openFromTile(page, 'DragDropEn');

@@ -1,29 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openTile, pressBack, soundLog } from './fixtures';
 import { drawStroke, inkOnPad, playTracingLesson, type TracingRun } from './pad';
 
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
-
 const mathTab = 'الرياضيات';
-
-/** Start screen → Level 2 board → the Math tab → a lesson tile; returns the lesson's page. */
-async function openTile(page: Page, tile: string, screen: string): Promise<Locator> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.locator('.start-board').nth(1).click();
-  await page.getByRole('tab', { name: mathTab }).click();
-  await tileButton(page, tile).click();
-  const lesson = page.locator(`.nav-page[data-route="${screen}"]`);
-  await expect(lesson).toBeVisible();
-  return lesson;
-}
-
 const tileButton = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true });
+
+/** Start screen → Level 2 board → the Math tab → the tile captioned `caption`; returns the lesson's page. */
+const openMathTile = (page: Page, caption: string, screen: string) => openTile(page, screen, { level: 2, tab: 'math', caption });
 
 test.describe('number tracing pads', () => {
   test('the English pad traces 1 to 100, ends on its end page, and back returns to the grid', async ({ page }) => {
-    const pad = await openTile(page, 'الأرقام الإنجليزية', 'WriteNumbersEn');
+    const pad = await openMathTile(page, 'الأرقام الإنجليزية', 'WriteNumbersEn');
     const word = pad.getByTestId('number-word');
     await expect(word).toHaveText('One');
     await expect(pad.locator('[data-asset="assets/numbers_en/1.tD2pQZmeRLyKq9fyKE"]')).toHaveCount(1);
@@ -54,7 +41,7 @@ test.describe('number tracing pads', () => {
   });
 
   test('the Arabic pad steps in Arabic, and the next visit starts again at 1', async ({ page }) => {
-    const pad = await openTile(page, 'الأرقام العربية', 'WriteNumbersAr');
+    const pad = await openMathTile(page, 'الأرقام العربية', 'WriteNumbersAr');
     const word = pad.getByTestId('number-word');
     await expect(word).toHaveText('واحد');
     await pad.getByRole('button', { name: 'التالي' }).click();
@@ -93,7 +80,7 @@ test.describe('arithmetic drills', () => {
 
   for (const { tile, op, intro, solve } of drills) {
     test(`"${tile}" judges a right and a wrong answer`, async ({ page }) => {
-      const drill = await openTile(page, tile, 'MathFile');
+      const drill = await openMathTile(page, tile, 'MathFile');
       await expect(drill.locator('.app-bar-title')).toHaveText(tile);
       await expect.poll(() => soundLog(page)).toContain(`1 play Sounds/someSounds/${intro}.VSHEcjRrJK7PXkQ34c`);
       const m = /^(\d) (.) (\d) = $/.exec(await question(drill));
@@ -114,7 +101,7 @@ test.describe('arithmetic drills', () => {
   }
 
   test('five answers then check open the praise page; closing it starts a new series', async ({ page }) => {
-    const drill = await openTile(page, 'الجَمْع', 'MathFile');
+    const drill = await openMathTile(page, 'الجَمْع', 'MathFile');
     for (let i = 0; i < 3; i++) {
       const [a, , b] = (await question(drill)).split(' ');
       await answer(drill, String(Number(a) + Number(b)));
@@ -132,7 +119,7 @@ test.describe('arithmetic drills', () => {
 
 test.describe('division drill', () => {
   test('pictures the question, judges decimals, and five wrong answers lead to the try-again page', async ({ page }) => {
-    const drill = await openTile(page, 'القِسْمَة', 'Division');
+    const drill = await openMathTile(page, 'القِسْمَة', 'Division');
     await expect(drill.locator('.app-bar-title')).toHaveText('القسمة');
     await expect.poll(() => soundLog(page)).toContain('1 play Sounds/someSounds/math4.VSHEcjRrJK7PXkQ34c');
     const [a, , b] = (await question(drill)).split(' ');

@@ -1,20 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, openApp, openTile, pressBack, route, soundLog } from './fixtures';
 import { drawStroke, inkOnPad, playTracingLesson, type TracingRun } from './pad';
 
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
-
-/** Start screen → Level 1 board → a subject tab → a lesson tile. */
-async function openTile(page: Page, tab: string, tile: string): Promise<void> {
-  await openApp(page, { query: { sounds: 'log' } });
-  await page.locator('.start-board').first().click();
-  await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
-
-const lesson = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
+const lesson = route;
 
 /** Back, Next and the controls between them, at the foot of a lesson. */
 function stepButtons(scope: Locator, back: string, next: string) {
@@ -26,7 +14,7 @@ const fruitsTitle = 'fruits - فواكه';
 
 test.describe('word pager', () => {
   test('the Fruits tile opens on "Apple : تفاحة" with its sound, pages to the end page, and back returns to the grid', async ({ page }) => {
-    await openTile(page, 'English language', 'Fruits');
+    await openTile(page, 'EnglishPages', { level: 1, tab: 'english', caption: 'Fruits' });
     await expect(page.locator('.app-bar-title').last()).toHaveText(fruitsTitle);
     const pager = page.locator('.nav-page').last();
     await expect(pager.getByTestId('word-line')).toHaveText('Apple : تفاحة');
@@ -81,7 +69,7 @@ test.describe('word pager', () => {
 
 test.describe('numbers 1 to 20', () => {
   test('the English tile runs from 1 to its end page, saying each number', async ({ page }) => {
-    await openTile(page, 'الرياضيات', 'الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور');
+    await openTile(page, 'NumbersEn', { level: 1, tab: 'math', caption: 'الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور' });
     const screen = page.locator('.nav-page').last();
     await expect(screen.getByTestId('numeral')).toHaveText('1');
     await expect(screen.getByTestId('number-name')).toHaveText('One');
@@ -99,7 +87,7 @@ test.describe('numbers 1 to 20', () => {
   });
 
   test('the Arabic screen keeps its digit style through steps and the credit page, and ends in Arabic', async ({ page }) => {
-    await openTile(page, 'الرياضيات', 'الأرْقَام العَرَبِيَّة(1--20) بالصُوَر');
+    await openTile(page, 'NumbersAr', { level: 1, tab: 'math', caption: 'الأرْقَام العَرَبِيَّة(1--20) بالصُوَر' });
     const screen = page.locator('.nav-page').last();
     const numeral = screen.getByTestId('numeral');
     await expect(numeral).toHaveText('1');
@@ -125,7 +113,7 @@ test.describe('numbers 1 to 20', () => {
 
 test.describe('number tracing 1 to 100', () => {
   test('the Arabic pad keeps strokes through the digit toggle and Back, clears them on Next and the eraser', async ({ page }) => {
-    await openTile(page, 'الرياضيات', 'الأرْقَامِ العَرَبِيَّة(1--100)');
+    await openTile(page, 'NumberTo100Ar', { level: 1, tab: 'math', caption: 'الأرْقَامِ العَرَبِيَّة(1--100)' });
     const screen = page.locator('.nav-page').last();
     await expect(screen.getByTestId('numeral')).toHaveText('1');
     await expect(screen.getByTestId('number-word')).toHaveText('واحد');
@@ -150,7 +138,7 @@ test.describe('number tracing 1 to 100', () => {
   });
 
   test('the English pad runs to 100 and its end page', async ({ page }) => {
-    await openTile(page, 'الرياضيات', 'الأرْقَام الإنْجِلِيزِيِّة(1--100)');
+    await openTile(page, 'NumberTo100En', { level: 1, tab: 'math', caption: 'الأرْقَام الإنْجِلِيزِيِّة(1--100)' });
     const screen = page.locator('.nav-page').last();
     const { next } = stepButtons(screen, 'Back', 'Next');
     for (let n = 2; n <= 42; n++) await next.click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, soundLog } from './fixtures';
 import { visitEveryLesson } from './lessons';
 
 /** The page's failed requests, and its console warnings and errors (a sound that fails warns). */
@@ -15,7 +15,6 @@ function watchFailures(page: Page): string[] {
   return failures;
 }
 
-const soundLog = (page: Page) => page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog?.slice() ?? []);
 
 test('after one visit with the network on, the whole app works offline', async ({ page, context }) => {
   test.setTimeout(240_000);

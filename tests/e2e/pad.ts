@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, pressBack } from './fixtures';
+import { expect, openApp, pressBack, soundLog } from './fixtures';
 
 /** Painted pixels on the lesson's drawing pad. */
 export function inkOnPad(scope: Locator): Promise<number> {
@@ -38,9 +38,6 @@ export interface TracingRun {
   eraserWidth: (screenWidth: number) => number;
 }
 
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
 
 async function openTracing(page: Page, run: TracingRun): Promise<Locator> {
   await page.getByRole('tab', { name: run.tab }).click();

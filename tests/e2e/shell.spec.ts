@@ -1,12 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openApp, pressBack } from './fixtures';
+import { test, expect, openApp, pressBack, soundLog } from './fixtures';
 
 const level1 = ['المستوى الأول(الروضة)', 'First level(kindergarten)'];
 const level2 = ['المستوى الثاني (المدرسة)', 'Second level(school)'];
 
-function soundLog(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __soundLog?: string[] }).__soundLog ?? []);
-}
 
 test.describe('start screen', () => {
   test('shows the animation and both level boards with their two lines', async ({ page }) => {
