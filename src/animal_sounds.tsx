@@ -100,7 +100,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
                 fit="contain"
                 alt={s.nameOf(item)}
                 style={{ width: 'auto', maxWidth: '100%', cursor: 'pointer' }}
-                onClick={() => s.playCry()}
+                onPress={() => s.playCry()}
               />
             </ScaleSwitch>
           </div>
@@ -125,6 +125,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
               <RaisedButton
                 label={s.nameOf(row)}
                 onPress={() => s.selectAnimal(i)}
+                soundTap
                 style={{ flex: 1, padding: '0 4px', minWidth: 0 }}
               >
                 <span data-current={i === current || undefined}>
@@ -137,7 +138,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
         {item.sound === '' ? (
           <span />
         ) : (
-          <AssetImage src={animalsCryIcon} height={50} alt="cry" style={{ width: 'auto', cursor: 'pointer' }} onClick={() => s.playCry()} />
+          <AssetImage src={animalsCryIcon} height={50} alt="cry" style={{ width: 'auto', cursor: 'pointer' }} onPress={() => s.playCry()} />
         )}
       </div>
     </Scaffold>

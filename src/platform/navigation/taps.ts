@@ -16,6 +16,20 @@ interface Down {
   before: { era: number; at: number; touch: boolean } | null;
 }
 
+/** Pointerdowns that `watchStaleTaps` found to begin a tap it will drop (see `isRefusedPress`). */
+const refusedDowns = new WeakSet<Event>();
+
+/**
+ * True for a pointerdown whose tap the page must not take: a view that acts on the finger going down
+ * (a sound tap) asks this in its pointerdown handler, where the click's guard has not run yet. The rule
+ * is the click's: a finger or a pen that follows a finger from before the page by less than `settleMs`.
+ * A mouse press cannot know its click count yet, so a mouse press that follows a mouse press from before
+ * the page by less than `settleMs` counts as the second click of that run.
+ */
+export function isRefusedPress(e: Event): boolean {
+  return refusedDowns.has(e);
+}
+
 /**
  * Keeps a tap on the page it began on. Each pointer that goes down is stamped with the navigator's tap
  * era and its time; a pointerup or a click is stopped before any view sees it when its pointer went
@@ -34,6 +48,12 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
     if (down.era < entry.shownEra) return true;
     const b = down.before;
     return down.touch && b !== null && b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
+  };
+  /** `stale` as seen from the pointerdown, before the platform has counted the click. */
+  const staleAtDown = (down: Down, entry: Route) => {
+    const b = down.before;
+    const mouseRun = !down.touch && b !== null && !b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
+    return stale(down, entry) || mouseRun;
   };
 
   const pointerIdOf = (e: Event): number | undefined => {
@@ -61,6 +81,8 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
     lastDown = down;
     const id = pointerIdOf(e);
     if (id !== undefined) downs.set(id, down);
+    const entry = entryOf(e.target);
+    if (entry && staleAtDown(down, entry)) refusedDowns.add(e);
   };
   const onUp = (e: Event) => {
     const down = downOf(e);
