@@ -20,11 +20,12 @@ interface Down {
 const refusedDowns = new WeakSet<Event>();
 
 /**
- * True for a pointerdown whose tap the page must not take: a view that acts on the finger going down
- * (a sound tap) asks this in its pointerdown handler, where the click's guard has not run yet. The rule
- * is the click's: a finger or a pen that follows a finger from before the page by less than `settleMs`.
- * A mouse press cannot know its click count yet, so a mouse press that follows a mouse press from before
- * the page by less than `settleMs` counts as the second click of that run.
+ * True for a press whose tap the page must not take: a view that acts as the finger goes down (a sound
+ * tap) asks this in its handler, where the click's guard has not run yet. The rule is the click's: for a
+ * finger or a pen, asked of its pointerdown, a pointer from before the page, or one that follows a finger
+ * from before the page by less than `settleMs`; for the mouse, asked of its mousedown (which, unlike the
+ * pointerdown, carries the click count), a press from before the page or a repeat of a run that began
+ * before it.
  */
 export function isRefusedPress(e: Event): boolean {
   return refusedDowns.has(e);
@@ -48,12 +49,6 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
     if (down.era < entry.shownEra) return true;
     const b = down.before;
     return down.touch && b !== null && b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
-  };
-  /** `stale` as seen from the pointerdown, before the platform has counted the click. */
-  const staleAtDown = (down: Down, entry: Route) => {
-    const b = down.before;
-    const mouseRun = !down.touch && b !== null && !b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
-    return stale(down, entry) || mouseRun;
   };
 
   const pointerIdOf = (e: Event): number | undefined => {
@@ -82,7 +77,15 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
     const id = pointerIdOf(e);
     if (id !== undefined) downs.set(id, down);
     const entry = entryOf(e.target);
-    if (entry && staleAtDown(down, entry)) refusedDowns.add(e);
+    if (touch && entry && stale(down, entry)) refusedDowns.add(e);
+  };
+  const onMouseDown = (e: Event) => {
+    const press = e as MouseEvent;
+    const down = lastDown;
+    const entry = entryOf(press.target);
+    if (down === null || down.touch || !entry) return;
+    const run = press.detail > 1 ? runStart : null;
+    if (stale(down, entry) || (run !== null && stale(run, entry))) refusedDowns.add(e);
   };
   const onUp = (e: Event) => {
     const down = downOf(e);
@@ -106,11 +109,13 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
   };
 
   target.addEventListener('pointerdown', onDown, true);
+  target.addEventListener('mousedown', onMouseDown, true);
   target.addEventListener('pointerup', onUp, true);
   target.addEventListener('pointercancel', onCancel, true);
   target.addEventListener('click', onClick, true);
   return () => {
     target.removeEventListener('pointerdown', onDown, true);
+    target.removeEventListener('mousedown', onMouseDown, true);
     target.removeEventListener('pointerup', onUp, true);
     target.removeEventListener('pointercancel', onCancel, true);
     target.removeEventListener('click', onClick, true);

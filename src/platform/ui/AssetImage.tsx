@@ -22,11 +22,11 @@ export interface AssetImageProps {
 export function AssetImage({ src, width, height, fit = 'contain', alt = '', className, style, onClick: onClickProp, onPress }: AssetImageProps) {
   const press = usePress(onPress);
   const onClick = onPress ? press.onClick : onClickProp;
-  const onPointerDown = press.onPointerDown;
+  const { onPointerDown, onMouseDown } = press;
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src;
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
-  if (failed) return <span className={className} style={{ ...box, display: 'inline-block' }} onClick={onClick} onPointerDown={onPointerDown} data-asset={src} />;
+  if (failed) return <span className={className} style={{ ...box, display: 'inline-block' }} onClick={onClick} onPointerDown={onPointerDown} onMouseDown={onMouseDown} data-asset={src} />;
   return (
     <img
       src={assetUrl(src)}
@@ -37,6 +37,7 @@ export function AssetImage({ src, width, height, fit = 'contain', alt = '', clas
       data-asset={src}
       onClick={onClick}
       onPointerDown={onPointerDown}
+      onMouseDown={onMouseDown}
       onError={() => {
         console.warn(`picture could not be loaded: ${src}`);
         setFailedSrc(src);

@@ -134,6 +134,7 @@ export function RaisedButton({ onPress, children, style, disabled, label, classN
       aria-label={label}
       onClick={soundTap ? press.onClick : onPress}
       onPointerDown={press.onPointerDown}
+      onMouseDown={press.onMouseDown}
     >
       {children}
     </button>

@@ -103,6 +103,7 @@ export function TapCell({ label, onTap, children, style, selected, soundTap }: {
         aria-pressed={selected}
         onClick={soundTap ? press.onClick : onTap}
         onPointerDown={press.onPointerDown}
+        onMouseDown={press.onMouseDown}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onTap();
         }}
