@@ -101,7 +101,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
                 alt={s.nameOf(item)}
                 // the height of the box, proportions kept: a wide picture runs past the box's sides
                 style={{ width: 'auto', maxWidth: 'none', flexShrink: 0, cursor: 'pointer' }}
-                onClick={() => s.playCry()}
+                onPress={() => s.playCry()}
               />
             </ScaleSwitch>
           </div>
@@ -126,6 +126,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
               <RaisedButton
                 label={s.nameOf(row)}
                 onPress={() => s.selectAnimal(i)}
+                soundTap
                 style={{ flex: 1, padding: '0 4px', minWidth: 0 }}
               >
                 <span data-current={i === current || undefined}>
@@ -138,7 +139,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
         {item.sound === '' ? (
           <span />
         ) : (
-          <AssetImage src={animalsCryIcon} height={50} alt="cry" style={{ width: 'auto', cursor: 'pointer' }} onClick={() => s.playCry()} />
+          <AssetImage src={animalsCryIcon} height={50} alt="cry" style={{ width: 'auto', cursor: 'pointer' }} onPress={() => s.playCry()} />
         )}
       </div>
     </Scaffold>

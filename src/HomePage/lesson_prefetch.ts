@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { preloadInBackground, type PreloadPlan } from '../platform/audio/preload';
+import { services, servicesInstalled } from '../platform/services';
 import type { ScreenName } from './lesson_screens';
 
 /*
@@ -47,9 +48,19 @@ export function prefetchLessons(screens: readonly ScreenName[], loaderFor: Loade
   });
 }
 
-/** For a lesson grid: fetches its lessons' code while it is on screen. */
+/**
+ * Makes the sound engine ready in an idle moment: the browser's audio context costs a long task to make,
+ * which would otherwise fall in the first lesson's first draw (its speaking indicator reads the voice
+ * player). An empty preload makes the context and decodes nothing.
+ */
+function warmSoundEngine(): () => void {
+  return preloadInBackground(['engine'], { batchSize: 1, load: () => (servicesInstalled() ? services().audio.preload([]) : Promise.resolve(0)) });
+}
+
+/** For a lesson grid: fetches its lessons' code while it is on screen, and readies the sound engine. */
 export function usePrefetchLessons(screens: readonly ScreenName[], loaderFor: Loader): void {
   const key = screens.join(' ');
+  useEffect(() => warmSoundEngine(), []);
   useEffect(() => prefetchLessons(key ? (key.split(' ') as ScreenName[]) : [], loaderFor), [key, loaderFor]);
 }
 

@@ -80,6 +80,7 @@ export function LetterStrip({ letters, current, height, buttonWidth, buttonHeigh
           <RaisedButton
             label={letter}
             onPress={() => onTap(i)}
+            soundTap
             style={{
               width: '100%',
               height: '100%',

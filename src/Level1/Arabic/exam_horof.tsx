@@ -1,5 +1,6 @@
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
+import { usePress } from '../../platform/ui/press';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
 import { NextQustionX } from '../../ToolsWidget/widget_all_app';
@@ -46,6 +47,7 @@ export class _LettersTestState extends LetterSoundTestState {
 export function LettersTest() {
   const state = useScreenState(() => new _LettersTestState());
   const size = useScreenSize();
+  const replayPress = usePress(() => state.replay());
 
   /** Option tile `i` of the current question. */
   const buttonChoise = (i: number) => {
@@ -83,7 +85,7 @@ export function LettersTest() {
           type="button"
           className="letter-tap replay-button"
           aria-label="Play the letter again"
-          onClick={() => state.replay()}
+          {...replayPress}
           style={{
             width: size.width / 1.1,
             height: size.height / 12,

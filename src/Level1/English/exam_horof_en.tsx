@@ -104,6 +104,7 @@ export function ExamHorfEn() {
       <RaisedButton
         label="Play the letter again"
         onPress={() => state.replay()}
+        soundTap
         style={{ width: '100%', height: size.height / 12.5, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
       >
         <SpeakerIcon size={40} color={colors.black54} />

@@ -16,6 +16,21 @@ interface Down {
   before: { era: number; at: number; touch: boolean } | null;
 }
 
+/** Pointerdowns that `watchStaleTaps` found to begin a tap it will drop (see `isRefusedPress`). */
+const refusedDowns = new WeakSet<Event>();
+
+/**
+ * True for a press whose tap the page must not take: a view that acts as the finger goes down (a sound
+ * tap) asks this in its handler, where the click's guard has not run yet. The rule is the click's: for a
+ * finger or a pen, asked of its pointerdown, a pointer from before the page, or one that follows a finger
+ * from before the page by less than `settleMs`; for the mouse, asked of its mousedown (which, unlike the
+ * pointerdown, carries the click count), a press from before the page or a repeat of a run that began
+ * before it.
+ */
+export function isRefusedPress(e: Event): boolean {
+  return refusedDowns.has(e);
+}
+
 /**
  * Keeps a tap on the page it began on. Each pointer that goes down is stamped with the navigator's tap
  * era and its time; a pointerup or a click is stopped before any view sees it when its pointer went
@@ -61,6 +76,16 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
     lastDown = down;
     const id = pointerIdOf(e);
     if (id !== undefined) downs.set(id, down);
+    const entry = entryOf(e.target);
+    if (touch && entry && stale(down, entry)) refusedDowns.add(e);
+  };
+  const onMouseDown = (e: Event) => {
+    const press = e as MouseEvent;
+    const down = lastDown;
+    const entry = entryOf(press.target);
+    if (down === null || down.touch || !entry) return;
+    const run = press.detail > 1 ? runStart : null;
+    if (stale(down, entry) || (run !== null && stale(run, entry))) refusedDowns.add(e);
   };
   const onUp = (e: Event) => {
     const down = downOf(e);
@@ -84,11 +109,13 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
   };
 
   target.addEventListener('pointerdown', onDown, true);
+  target.addEventListener('mousedown', onMouseDown, true);
   target.addEventListener('pointerup', onUp, true);
   target.addEventListener('pointercancel', onCancel, true);
   target.addEventListener('click', onClick, true);
   return () => {
     target.removeEventListener('pointerdown', onDown, true);
+    target.removeEventListener('mousedown', onMouseDown, true);
     target.removeEventListener('pointerup', onUp, true);
     target.removeEventListener('pointercancel', onCancel, true);
     target.removeEventListener('click', onClick, true);

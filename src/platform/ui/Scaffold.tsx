@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ArrowIcon } from './ArrowIcon';
 import { navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/NavigatorHost';
+import { usePress } from './press';
 import './scaffold.css';
 
 /** Theme values shared by every screen. */
@@ -117,12 +118,24 @@ export interface RaisedButtonProps {
   label?: string;
   /** Classes beside the theme's own. */
   className?: string;
+  /** A tap that plays a sound: `onPress` runs as the finger goes down (see `usePress`). */
+  soundTap?: boolean;
 }
 
 /** The theme's raised button: white, grey label, outline, radius 10. */
-export function RaisedButton({ onPress, children, style, disabled, label, className }: RaisedButtonProps) {
+export function RaisedButton({ onPress, children, style, disabled, label, className, soundTap }: RaisedButtonProps) {
+  const press = usePress(soundTap && !disabled ? onPress : undefined);
   return (
-    <button type="button" className={className ? `raised-button ${className}` : 'raised-button'} style={style} disabled={disabled} aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className={className ? `raised-button ${className}` : 'raised-button'}
+      style={style}
+      disabled={disabled}
+      aria-label={label}
+      onClick={soundTap ? press.onClick : onPress}
+      onPointerDown={press.onPointerDown}
+      onMouseDown={press.onMouseDown}
+    >
       {children}
     </button>
   );

@@ -1,5 +1,6 @@
 import { AssetImage } from './AssetImage';
 import { LottieView } from './LottieView';
+import { usePress } from './press';
 
 export const SPEAKING_ANIMATION = 'json/speak1.json';
 export const MOUTH_PICTURE = 'chat/mouth.tD2pQZmeRLyKq9fyKE';
@@ -19,6 +20,7 @@ export interface SpeakingIndicatorProps {
 
 /** The talking mouth while the voice plays; the still mouth picture otherwise. */
 export function SpeakingIndicator({ playing, size, onTap, showMouth = true, label = 'Play the sound' }: SpeakingIndicatorProps) {
+  const press = usePress(onTap);
   if (playing) {
     return (
       <div className="speaking-indicator" data-speaking="true" style={{ height: size, display: 'flex', justifyContent: 'center' }}>
@@ -41,7 +43,7 @@ export function SpeakingIndicator({ playing, size, onTap, showMouth = true, labe
       className="speaking-indicator"
       data-speaking="false"
       aria-label={label}
-      onClick={onTap}
+      {...press}
       style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center', touchAction: 'manipulation' }}
     >
       {picture}

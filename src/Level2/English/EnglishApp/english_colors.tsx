@@ -27,7 +27,7 @@ export function EnglishColors() {
     <Scaffold appBar={<AppBar title="Colors" />}>
       <SquareGrid columns={gridColumns(size.width)} className="color-grid">
         {state.colorCards.map((card, i) => (
-          <TapCell key={i} label={card.nameEnglish} onTap={() => state.tap(i)} style={{ borderRadius: 4, borderWidth: 0, padding: 4 }}>
+          <TapCell key={i} label={card.nameEnglish} onTap={() => state.tap(i)} soundTap style={{ borderRadius: 4, borderWidth: 0, padding: 4 }}>
             <div style={nameStyle}>{card.nameEnglish}</div>
             <div
               className="color-swatch"

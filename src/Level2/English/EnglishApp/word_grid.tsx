@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { WordCard } from '../../../HomePage/home_page2_data';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
+import { usePress } from '../../../platform/ui/press';
 import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';
 import { SquareCell, SquareGrid } from '../../../platform/ui/SquareGrid';
 import { audioPlayer1 } from '../../../ToolsWidget/sounds_1';
@@ -87,8 +88,12 @@ const wordStyle: CSSProperties = {
   padding: '0 4px',
 };
 
-/** A grid cell that reacts to a tap as a whole, holding one card; cells out of view are not laid out or painted. */
-export function TapCell({ label, onTap, children, style, selected }: { label: string; onTap: () => void; children: ReactNode; style?: CSSProperties; selected?: boolean }) {
+/**
+ * A grid cell that reacts to a tap as a whole, holding one card; cells out of view are not laid out or
+ * painted. A `soundTap` cell (its tap says a word) acts as the finger goes down (see `usePress`).
+ */
+export function TapCell({ label, onTap, children, style, selected, soundTap }: { label: string; onTap: () => void; children: ReactNode; style?: CSSProperties; selected?: boolean; soundTap?: boolean }) {
+  const press = usePress(soundTap ? onTap : undefined);
   return (
     <SquareCell style={{ contentVisibility: 'auto' }}>
       <div
@@ -96,7 +101,9 @@ export function TapCell({ label, onTap, children, style, selected }: { label: st
         tabIndex={0}
         aria-label={label}
         aria-pressed={selected}
-        onClick={onTap}
+        onClick={soundTap ? press.onClick : onTap}
+        onPointerDown={press.onPointerDown}
+        onMouseDown={press.onMouseDown}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') onTap();
         }}
@@ -112,7 +119,7 @@ export function TapCell({ label, onTap, children, style, selected }: { label: st
 
 function WordCardView({ word, selected, look, onTap }: { word: WordCard; selected: boolean; look: WordCardLook; onTap: () => void }) {
   return (
-    <TapCell label={word.nameEnglish} onTap={onTap} selected={selected} style={{ borderColor: selected ? pink : lightGrey }}>
+    <TapCell label={word.nameEnglish} onTap={onTap} soundTap selected={selected} style={{ borderColor: selected ? pink : lightGrey }}>
       <div className="grid-word-en" style={{ ...wordStyle, margin: look.spaced ? '5px 0' : 0 }}>
         {word.nameEnglish}
       </div>
