@@ -1,4 +1,4 @@
-// Runs every test: type check and build, unit tests (Vitest), then browser tests (Playwright + Chromium).
+// Runs every test: lint and format, type check and build, unit tests (Vitest), then browser tests (Playwright + Chromium).
 // Ends with one line "N passed, N failed" over both.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +17,11 @@ function summary(passed, failed, note) {
   console.log(`${passed} passed, ${failed} failed`);
 }
 
+// Style first: lint rules and formatting are part of the tests.
+if (run('npx', ['eslint', '.']) !== 0 || run('npx', ['prettier', '--check', '--log-level', 'warn', '.']) !== 0) {
+  summary(0, 1, 'Lint or formatting failed (npm run format rewrites the formatting).');
+  process.exit(1);
+}
 if (existsSync('tools/assets/generate.ts') && run('npx', ['tsx', 'tools/assets/generate.ts', '--if-stale']) !== 0) {
   summary(0, 1, 'The asset generator failed.');
   process.exit(1);

@@ -122,12 +122,16 @@ export async function run({ browser, baseURL }) {
       note: `median of ${got.delays.length} taps, slowest ${Math.max(...got.delays).toFixed(1)} ms${got.missed ? `, ${got.missed} without a sound` : ''}`,
     });
   }
+  // Only taps whose sound waits for the click are judged here; where every sound starts as the finger goes
+  // down there is nothing to measure.
   rows.push({
     name: 'click dispatched to sound, first taps: median of all lessons (CPU 4x)',
     value: median(clicks),
     unit: 'ms',
-    budget: frameMs,
-    note: `${clicks.length} taps whose sound starts in a click handler, from the click reaching the page: the handler's own cost`,
+    ...(clicks.length ? { budget: frameMs } : {}),
+    note: clicks.length
+      ? `${clicks.length} taps whose sound starts in a click handler, from the click reaching the page: the handler's own cost`
+      : 'no tap waits for its click: every sound starts as the finger goes down',
   });
   rows.push({
     name: 'tap to sound, first taps: slowest of all lessons (CPU 4x)',
