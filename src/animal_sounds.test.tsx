@@ -73,7 +73,9 @@ describe('the animal rows', () => {
       if (i !== 16) expect(rows[i].sound).toBe(`Sounds/animal/${i}${suffix}`);
     }
     expect(rows.filter((r) => r.sound === '')).toHaveLength(1);
-    expect(rows.filter((r) => r.sound !== '' && !r.sound.endsWith(suffix)).map((r) => r.sound)).toEqual(['Sounds/animal/16.wav']);
+    expect(rows.filter((r) => r.sound !== '' && !r.sound.endsWith(suffix)).map((r) => r.sound)).toEqual([
+      'Sounds/animal/16.wav',
+    ]);
     expect(new Set(rows.map((r) => r.Text[1])).size).toBe(30);
   });
 });

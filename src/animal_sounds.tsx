@@ -91,8 +91,22 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
           style={{ position: 'relative', width: '100%', height: boxHeight, flexShrink: 0, overflow: 'hidden' }}
           data-testid="animal-picture-area"
         >
-          <AssetImage src={animalsBackground} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-          <div style={{ position: 'relative', height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <AssetImage
+            src={animalsBackground}
+            width="100%"
+            height="100%"
+            fit="fill"
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          <div
+            style={{
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+          >
             <ScaleSwitch switchKey={redraws.current} duration={300}>
               <AssetImage
                 src={item.img}
@@ -130,7 +144,12 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
                 style={{ flex: 1, padding: '0 4px', minWidth: 0 }}
               >
                 <span data-current={i === current || undefined}>
-                  <MyTextApp text={s.nameOf(row)} size={17} weight={700} color={i === current ? '#F44336' : 'rgba(0, 0, 0, 0.541)'} />
+                  <MyTextApp
+                    text={s.nameOf(row)}
+                    size={17}
+                    weight={700}
+                    color={i === current ? '#F44336' : 'rgba(0, 0, 0, 0.541)'}
+                  />
                 </span>
               </RaisedButton>
             </div>
@@ -139,7 +158,13 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
         {item.sound === '' ? (
           <span />
         ) : (
-          <AssetImage src={animalsCryIcon} height={50} alt="cry" style={{ width: 'auto', cursor: 'pointer' }} onPress={() => s.playCry()} />
+          <AssetImage
+            src={animalsCryIcon}
+            height={50}
+            alt="cry"
+            style={{ width: 'auto', cursor: 'pointer' }}
+            onPress={() => s.playCry()}
+          />
         )}
       </div>
     </Scaffold>

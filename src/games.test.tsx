@@ -19,10 +19,18 @@ describe('the sets of the picture game', () => {
   it('cover the pictures 1 to 80 in order, each onto its partner', () => {
     const sets = gamesAppSets();
     expect(sets).toHaveLength(20);
-    expect([...sets[0].entries()][0]).toEqual(['images/games/1.tD2pQZmeRLyKq9fyKE', 'images/games/1_d.tD2pQZmeRLyKq9fyKE']);
+    expect([...sets[0].entries()][0]).toEqual([
+      'images/games/1.tD2pQZmeRLyKq9fyKE',
+      'images/games/1_d.tD2pQZmeRLyKq9fyKE',
+    ]);
     expect([...sets[19].keys()]).toEqual([77, 78, 79, 80].map((k) => `images/games/${k}.tD2pQZmeRLyKq9fyKE`));
     const all = sets.flatMap((s) => [...s.entries()]);
-    expect(all).toEqual(Array.from({ length: 80 }, (_, i) => [`images/games/${i + 1}.tD2pQZmeRLyKq9fyKE`, `images/games/${i + 1}_d.tD2pQZmeRLyKq9fyKE`]));
+    expect(all).toEqual(
+      Array.from({ length: 80 }, (_, i) => [
+        `images/games/${i + 1}.tD2pQZmeRLyKq9fyKE`,
+        `images/games/${i + 1}_d.tD2pQZmeRLyKq9fyKE`,
+      ]),
+    );
   });
 });
 

@@ -42,6 +42,12 @@ export function GamesApp({ isArabic, title }: GamesAppProps) {
   const s = useScreenState(() => new GamesAppState({ isArabic }));
   useScreenSize();
   return (
-    <MatchBoard state={s} title={title} background={gamesBackground} tile={(v) => <Emoji value={v} />} matchedValue={gamesAccept} />
+    <MatchBoard
+      state={s}
+      title={title}
+      background={gamesBackground}
+      tile={(v) => <Emoji value={v} />}
+      matchedValue={gamesAccept}
+    />
   );
 }

@@ -96,7 +96,9 @@ async function openSharedPage(page: string, props: Record<string, unknown>): Pro
       navigator().push(<pages.NextQustionX title={str('title')} buttonText={str('buttonText')} />, { name: page });
       break;
     case 'PrivacyPVelkaX':
-      navigator().push(<pages.PrivacyPVelkaX link={str('link')} channel={str('channel')} logo={str('logo')} />, { name: page });
+      navigator().push(<pages.PrivacyPVelkaX link={str('link')} channel={str('channel')} logo={str('logo')} />, {
+        name: page,
+      });
       break;
     default:
       break;

@@ -17,7 +17,9 @@ const attr = (el: Element, name: string) => el.getAttributeNS(ns, name);
 
 function facts(xml: string) {
   const doc = parse(xml);
-  const metas = [...doc.querySelectorAll('application > meta-data')].filter((m) => attr(m, 'name') === applicationIdKey);
+  const metas = [...doc.querySelectorAll('application > meta-data')].filter(
+    (m) => attr(m, 'name') === applicationIdKey,
+  );
   const activity = doc.querySelector('activity')!;
   return {
     applicationIds: metas.map((m) => attr(m, 'value')),
@@ -45,15 +47,28 @@ describe('the Android manifest set-up', () => {
   });
 
   it('replaces an orientation that was set by hand', () => {
-    const handSet = sample.replace('android:name=".MainActivity"', 'android:name=".MainActivity"\n            android:screenOrientation="portrait"');
+    const handSet = sample.replace(
+      'android:name=".MainActivity"',
+      'android:name=".MainActivity"\n            android:screenOrientation="portrait"',
+    );
     const out = patchManifest(handSet);
     expect(facts(out).orientation).toBe('sensorPortrait');
     expect(out.match(/screenOrientation/g)).toHaveLength(1);
   });
 
   it.each([
-    ['an id that is not an application id', sample, 'ca-app-pub-3940256099942544/1033173712', /Not an advertising application id/],
-    ['a manifest without a launcher activity', sample.replace('android.intent.action.MAIN', 'android.intent.action.VIEW'), undefined, /no launcher activity/],
+    [
+      'an id that is not an application id',
+      sample,
+      'ca-app-pub-3940256099942544/1033173712',
+      /Not an advertising application id/,
+    ],
+    [
+      'a manifest without a launcher activity',
+      sample.replace('android.intent.action.MAIN', 'android.intent.action.VIEW'),
+      undefined,
+      /no launcher activity/,
+    ],
   ])('refuses %s', (_what, xml, id, message) => {
     expect(() => patchManifest(xml, id)).toThrow(message);
   });

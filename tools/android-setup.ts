@@ -25,14 +25,16 @@ function withAttribute(tag: string, name: string, value: string): string {
 }
 
 export function patchManifest(xml: string, applicationId: string = testApplicationId): string {
-  if (!/^ca-app-pub-\d+~\d+$/.test(applicationId)) throw new Error(`Not an advertising application id: "${applicationId}"`);
+  if (!/^ca-app-pub-\d+~\d+$/.test(applicationId))
+    throw new Error(`Not an advertising application id: "${applicationId}"`);
 
   // The launcher activity: the one whose intent filter holds the MAIN action.
   const activities = [...xml.matchAll(/<activity\b[^>]*>[\s\S]*?<\/activity>/g)];
   const main = activities.find((m) => m[0].includes('android.intent.action.MAIN'));
   if (!main || main.index === undefined) throw new Error('The manifest has no launcher activity.');
   const startTag = main[0].match(/^<activity\b[^>]*>/)![0];
-  const patchedActivity = withAttribute(startTag, 'android:screenOrientation', portraitBothWays) + main[0].slice(startTag.length);
+  const patchedActivity =
+    withAttribute(startTag, 'android:screenOrientation', portraitBothWays) + main[0].slice(startTag.length);
   xml = xml.slice(0, main.index) + patchedActivity + xml.slice(main.index + main[0].length);
 
   // The application id, as meta-data of the application.
@@ -56,7 +58,9 @@ function main(): void {
   const before = readFileSync(path, 'utf8');
   const after = patchManifest(before, id);
   if (after !== before) writeFileSync(path, after);
-  console.log(`${path}: application id ${id}${id === testApplicationId ? ' (the test id)' : ''}, activity ${portraitBothWays}${after === before ? ', already set' : ''}.`);
+  console.log(
+    `${path}: application id ${id}${id === testApplicationId ? ' (the test id)' : ''}, activity ${portraitBothWays}${after === before ? ', already set' : ''}.`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -62,7 +62,13 @@ const server = await preview({
 const baseURL = `http://127.0.0.1:${port}/`;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--autoplay-policy=no-user-gesture-required',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 
 /**
@@ -103,7 +109,12 @@ const over = (r) => {
 const judged = (r) => r.ratioBudget !== undefined || r.budget !== undefined;
 const table = rows.map((r) => {
   const ratio = ratioOf(r);
-  const budget = r.ratioBudget !== undefined ? `≤ ${r.ratioBudget}× floor` : r.budget === undefined ? '' : `≤ ${fmt(r.budget, r.unit)}`;
+  const budget =
+    r.ratioBudget !== undefined
+      ? `≤ ${r.ratioBudget}× floor`
+      : r.budget === undefined
+        ? ''
+        : `≤ ${fmt(r.budget, r.unit)}`;
   return [
     r.module,
     r.name,
@@ -117,7 +128,11 @@ const table = rows.map((r) => {
 });
 const head = ['module', 'measure', 'value', 'floor', 'ratio', 'budget', '', 'note'];
 const widths = head.map((h, i) => Math.max(h.length, ...table.map((t) => [...t[i]].length)));
-const line = (cells) => cells.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join('  ').trimEnd();
+const line = (cells) =>
+  cells
+    .map((c, i) => c + ' '.repeat(widths[i] - [...c].length))
+    .join('  ')
+    .trimEnd();
 console.log(`\nBenchmarks of ${dist}\n`);
 console.log(line(head));
 console.log(line(widths.map((w) => '-'.repeat(w))));

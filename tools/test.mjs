@@ -38,7 +38,15 @@ let unitFailed = 0;
 for (const name of ['app', 'assets']) {
   const json = `.cache/vitest-${name}.json`;
   rmSync(json, { force: true });
-  const status = run('npx', ['vitest', 'run', '--project', name, '--reporter=default', '--reporter=json', `--outputFile.json=${json}`]);
+  const status = run('npx', [
+    'vitest',
+    'run',
+    '--project',
+    name,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${json}`,
+  ]);
   let passed = 0;
   let failed = 0;
   if (existsSync(json)) {
@@ -60,7 +68,10 @@ if (!chromium) {
 
 const e2eJson = '.cache/playwright.json';
 rmSync(e2eJson, { force: true });
-const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson, CHROMIUM_PATH: chromium });
+const e2eStatus = run('npx', ['playwright', 'test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+  CHROMIUM_PATH: chromium,
+});
 let e2ePassed = 0;
 let e2eFailed = 0;
 if (existsSync(e2eJson)) {

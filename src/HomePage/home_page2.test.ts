@@ -16,61 +16,61 @@ import {
 // The tile order of each tab: caption, picture name, lesson screen, advertisement kind.
 const expectedRows: Record<string, readonly (readonly [string, string, string, number])[]> = {
   _mathLevel1: [
-    ["الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور", "menuNaq", 'NumbersEn', 1],
-    ["الأرْقَام العَرَبِيَّة(1--20) بالصُوَر", "menuNa", 'NumbersAr', 1],
-    ["الأرْقَام الإنْجِلِيزِيِّة(1--100)", "Numb25", 'NumberTo100En', 2],
-    ["الأرْقَامِ العَرَبِيَّة(1--100)", "Numb26", 'NumberTo100Ar', 2],
-    ["تَوٰصِيل الأرْقَام", "gameMath", 'GamesMath', 2],
+    ['الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور', 'menuNaq', 'NumbersEn', 1],
+    ['الأرْقَام العَرَبِيَّة(1--20) بالصُوَر', 'menuNa', 'NumbersAr', 1],
+    ['الأرْقَام الإنْجِلِيزِيِّة(1--100)', 'Numb25', 'NumberTo100En', 2],
+    ['الأرْقَامِ العَرَبِيَّة(1--100)', 'Numb26', 'NumberTo100Ar', 2],
+    ['تَوٰصِيل الأرْقَام', 'gameMath', 'GamesMath', 2],
   ],
   _englishLevel1: [
-    ["Writing English letters", "MENU22", 'WriteEnglish', 2],
-    ["Reading English letters", "MENU2", 'ReadEnglish', 1],
-    ["Letter test", "MenuX99", 'ExamHorfEn', 3],
-    ["Connect shapes", "star", 'GamesApp', 3],
-    ["Animals Sounds", "MENU5", 'AnimalsPage', 3],
-    ["Fruits", "new2", 'EnglishPages', 1],
-    ["Birds", "new1", 'EnglishPages', 3],
-    ["Animals", "new3", 'EnglishPages', 2],
+    ['Writing English letters', 'MENU22', 'WriteEnglish', 2],
+    ['Reading English letters', 'MENU2', 'ReadEnglish', 1],
+    ['Letter test', 'MenuX99', 'ExamHorfEn', 3],
+    ['Connect shapes', 'star', 'GamesApp', 3],
+    ['Animals Sounds', 'MENU5', 'AnimalsPage', 3],
+    ['Fruits', 'new2', 'EnglishPages', 1],
+    ['Birds', 'new1', 'EnglishPages', 3],
+    ['Animals', 'new3', 'EnglishPages', 2],
   ],
   _arabicLevel1: [
-    ["كِتابَة الحُرُوف العَرَبِيِّة", "MENU11", 'WriteArabic', 2],
-    ["قِرَاءَة الحُرُوفِ العَرَبِيَّة", "MENU1", 'ReadArabic', 1],
-    ["اخْتِبار الحُروف", "MenuXU2", 'LettersTest', 3],
-    ["اِخْتَرِ الحَرْفِ الصَحِيح", "menu", 'LettersTest2', 3],
-    [" الحَيَوانَات", "MENU5", 'AnimalsPage', 1],
-    ["تَوٰصِيل الأَشْكَال", "star", 'GamesApp', 1],
+    ['كِتابَة الحُرُوف العَرَبِيِّة', 'MENU11', 'WriteArabic', 2],
+    ['قِرَاءَة الحُرُوفِ العَرَبِيَّة', 'MENU1', 'ReadArabic', 1],
+    ['اخْتِبار الحُروف', 'MenuXU2', 'LettersTest', 3],
+    ['اِخْتَرِ الحَرْفِ الصَحِيح', 'menu', 'LettersTest2', 3],
+    [' الحَيَوانَات', 'MENU5', 'AnimalsPage', 1],
+    ['تَوٰصِيل الأَشْكَال', 'star', 'GamesApp', 1],
   ],
   _mathLevel2: [
-    ["الأرقام الإنجليزية", "numbersE", 'WriteNumbersEn', 2],
-    ["الأرقام العربية", "numbersA", 'WriteNumbersAr', 2],
-    ["الضَرْب", "num2", 'MathFile', 3],
-    ["الجَمْع", "num1", 'MathFile', 3],
-    ["الطَرْح", "num", 'MathFile', 3],
-    ["القِسْمَة", "num3", 'Division', 3],
+    ['الأرقام الإنجليزية', 'numbersE', 'WriteNumbersEn', 2],
+    ['الأرقام العربية', 'numbersA', 'WriteNumbersAr', 2],
+    ['الضَرْب', 'num2', 'MathFile', 3],
+    ['الجَمْع', 'num1', 'MathFile', 3],
+    ['الطَرْح', 'num', 'MathFile', 3],
+    ['القِسْمَة', 'num3', 'Division', 3],
   ],
   _englishLevel2: [
-    ["Some English words", "MENU7", 'MenuEnglish', 1],
-    ["The word and its opposite", "x22", 'EnglishNoImage', 2],
-    ["Drag and drop", "Menu16REn", 'DragDropEn', 1],
-    ["Quran", "MENU78", 'QuranKareem1', 3],
-    ["English dictation", "menu15", 'AmlaEnglish', 2],
-    ["Choose the correct answer", "MENU8", 'ChooseEnglishX', 1],
-    ["Basic Phrases", "chat", 'Chat1Parson', 3],
-    ["Months of the year", "54", 'MenuJovKid', 2],
+    ['Some English words', 'MENU7', 'MenuEnglish', 1],
+    ['The word and its opposite', 'x22', 'EnglishNoImage', 2],
+    ['Drag and drop', 'Menu16REn', 'DragDropEn', 1],
+    ['Quran', 'MENU78', 'QuranKareem1', 3],
+    ['English dictation', 'menu15', 'AmlaEnglish', 2],
+    ['Choose the correct answer', 'MENU8', 'ChooseEnglishX', 1],
+    ['Basic Phrases', 'chat', 'Chat1Parson', 3],
+    ['Months of the year', '54', 'MenuJovKid', 2],
   ],
   _arabicLevel2: [
-    ["إمْلاء أسْمَاء الحَيَوَانات", "fox", 'AnimalAmla', 1],
-    ["الإمْلاء", "MENU14", 'MenuAmlaArabic', 3],
-    ["القِرَاءَة", "MENU6", 'MenuReadHrakat', 2],
-    ["الحُرُوف بالحَرَكَات", "MENU79", 'LettersHarkat11', 2],
-    ["القُرْآنِ الكَرِيم", "MENU78", 'QuranKareem1', 3],
-    ["مَوَاضِعِ الحُرُوفِ الهِجَائِيِّة", "MENU80", 'LettersPlace', 1],
-    ["اِخْتَرِ الكَلِمَة المُنَاسِبَة", "MENU89", 'ExamChoiseWorld', 2],
-    ["اِخْتَرِ الإِجَابَة الصَحِيحَة", "MENU88", 'ChoosArabicX', 2],
-    ["السَحْب والإِفْلات", "Menu16", 'DragDropAr', 2],
-    ["قارَّاتِ العَالََم", "earth", 'ContinentsWorld', 3],
-    ["الدُوَل العَرَبيَّة", "arabC", 'CoArabic', 3],
-    ["شُهُورِ السَنَة", "54", 'MenuMonthsYear', 2],
+    ['إمْلاء أسْمَاء الحَيَوَانات', 'fox', 'AnimalAmla', 1],
+    ['الإمْلاء', 'MENU14', 'MenuAmlaArabic', 3],
+    ['القِرَاءَة', 'MENU6', 'MenuReadHrakat', 2],
+    ['الحُرُوف بالحَرَكَات', 'MENU79', 'LettersHarkat11', 2],
+    ['القُرْآنِ الكَرِيم', 'MENU78', 'QuranKareem1', 3],
+    ['مَوَاضِعِ الحُرُوفِ الهِجَائِيِّة', 'MENU80', 'LettersPlace', 1],
+    ['اِخْتَرِ الكَلِمَة المُنَاسِبَة', 'MENU89', 'ExamChoiseWorld', 2],
+    ['اِخْتَرِ الإِجَابَة الصَحِيحَة', 'MENU88', 'ChoosArabicX', 2],
+    ['السَحْب والإِفْلات', 'Menu16', 'DragDropAr', 2],
+    ['قارَّاتِ العَالََم', 'earth', 'ContinentsWorld', 3],
+    ['الدُوَل العَرَبيَّة', 'arabC', 'CoArabic', 3],
+    ['شُهُورِ السَنَة', '54', 'MenuMonthsYear', 2],
   ],
 };
 
@@ -84,17 +84,20 @@ const lists: Record<string, () => readonly LessonEntry[]> = {
 };
 
 describe('lesson catalog', () => {
-  it.each(Object.keys(expectedRows))('%s holds its tiles in order with captions, pictures, lessons and kinds', (name) => {
-    const rows = lists[name]();
-    expect(rows.map((r) => [r.letters, r.image, r.page.screen, r.n])).toEqual(
-      expectedRows[name].map(([caption, picture, screen, n]) => {
-        // One tile picture carries the other picture suffix.
-        const suffix = picture === 'numbersE' ? '.tD2pQZmeRLyKq9fyKE' : '.qfpukBzTqjQfWxqaKE';
-        return [caption, `images/Menu/${picture}${suffix}`, screen, n];
-      }),
-    );
-    for (const r of rows) expect(Object.keys(r)).toEqual(['letters', 'image', 'page', 'n']);
-  });
+  it.each(Object.keys(expectedRows))(
+    '%s holds its tiles in order with captions, pictures, lessons and kinds',
+    (name) => {
+      const rows = lists[name]();
+      expect(rows.map((r) => [r.letters, r.image, r.page.screen, r.n])).toEqual(
+        expectedRows[name].map(([caption, picture, screen, n]) => {
+          // One tile picture carries the other picture suffix.
+          const suffix = picture === 'numbersE' ? '.tD2pQZmeRLyKq9fyKE' : '.qfpukBzTqjQfWxqaKE';
+          return [caption, `images/Menu/${picture}${suffix}`, screen, n];
+        }),
+      );
+      for (const r of rows) expect(Object.keys(r)).toEqual(['letters', 'image', 'page', 'n']);
+    },
+  );
 
   it('has 5, 8, 6 rows on Level 1 and 6, 8, 12 on Level 2, in the tab order Math, English, Arabic', () => {
     expect(levelLists(true).map((l) => l.length)).toEqual([5, 8, 6]);
@@ -111,9 +114,21 @@ describe('lesson catalog', () => {
     ['_englishLevel1', 7, { title: 'animals - الحيوانات', words: _animalList }],
     ['_arabicLevel1', 4, { title: ' الحَيَوانَات', lang: 0 }],
     ['_arabicLevel1', 5, { isArabic: true, title: 'تَوٰصِيل الأَشْكَال' }],
-    ['_mathLevel2', 2, { operatorSymbol: 'x', title: 'الضَرْب', introSound: 'Sounds/someSounds/math3.VSHEcjRrJK7PXkQ34c' }],
-    ['_mathLevel2', 3, { operatorSymbol: '+', title: 'الجَمْع', introSound: 'Sounds/someSounds/math1.VSHEcjRrJK7PXkQ34c' }],
-    ['_mathLevel2', 4, { operatorSymbol: '-', title: 'الطَرْح', introSound: 'Sounds/someSounds/math2.VSHEcjRrJK7PXkQ34c' }],
+    [
+      '_mathLevel2',
+      2,
+      { operatorSymbol: 'x', title: 'الضَرْب', introSound: 'Sounds/someSounds/math3.VSHEcjRrJK7PXkQ34c' },
+    ],
+    [
+      '_mathLevel2',
+      3,
+      { operatorSymbol: '+', title: 'الجَمْع', introSound: 'Sounds/someSounds/math1.VSHEcjRrJK7PXkQ34c' },
+    ],
+    [
+      '_mathLevel2',
+      4,
+      { operatorSymbol: '-', title: 'الطَرْح', introSound: 'Sounds/someSounds/math2.VSHEcjRrJK7PXkQ34c' },
+    ],
     ['_englishLevel2', 3, { isArabic: false, title: 'Alquran Alkarim' }],
     ['_arabicLevel2', 4, { isArabic: true, title: 'القُرْآنِ الكَرِيم' }],
   ] as const)('%s row %i opens its lesson with %o', (name, index, props) => {
@@ -147,58 +162,58 @@ describe('lesson catalog', () => {
 // The home word lists in showing order: English word, Arabic word.
 const expectedWords = {
   _englishFruits: [
-    ["Apple", "تفاحة"],
-    ["Banana", "مَوز"],
-    ["Cherry", "كَرَز"],
-    ["Fig", "تِين"],
-    ["Grapes", "عِنَب"],
-    ["Guava", "جوافة"],
-    ["Kiwi", "كيوي"],
-    ["Mango", "مانجو"],
-    ["Orange", "بُرْتُقال"],
-    ["Pineapple", "أناناس"],
-    ["Strawberry", "فَراولة"],
-    ["Watermelon", "بِطِّيخ"],
-    ["Peach", "خَوْخ"],
+    ['Apple', 'تفاحة'],
+    ['Banana', 'مَوز'],
+    ['Cherry', 'كَرَز'],
+    ['Fig', 'تِين'],
+    ['Grapes', 'عِنَب'],
+    ['Guava', 'جوافة'],
+    ['Kiwi', 'كيوي'],
+    ['Mango', 'مانجو'],
+    ['Orange', 'بُرْتُقال'],
+    ['Pineapple', 'أناناس'],
+    ['Strawberry', 'فَراولة'],
+    ['Watermelon', 'بِطِّيخ'],
+    ['Peach', 'خَوْخ'],
   ],
   _englishBirds: [
-    ["Eagle", "نَسْر"],
-    ["Crow", "غُراب"],
-    ["Hen", "دَجاجة"],
-    ["Ostrich", "نَعامة"],
-    ["Owl", "بومة"],
-    ["Parrot", "بَبَغاء"],
-    ["Penguin", "بِطْرِيق"],
-    ["Pigeon", "حَمام"],
-    ["Rooster", "ديك"],
-    ["Sparrow", "عَصْفُور دُورِيّ"],
+    ['Eagle', 'نَسْر'],
+    ['Crow', 'غُراب'],
+    ['Hen', 'دَجاجة'],
+    ['Ostrich', 'نَعامة'],
+    ['Owl', 'بومة'],
+    ['Parrot', 'بَبَغاء'],
+    ['Penguin', 'بِطْرِيق'],
+    ['Pigeon', 'حَمام'],
+    ['Rooster', 'ديك'],
+    ['Sparrow', 'عَصْفُور دُورِيّ'],
   ],
   _animalList: [
-    ["Bear", "دُبّ"],
-    ["Camel", "جَمَل"],
-    ["Cat", "قِطَّة"],
-    ["Cow", "بَقَرة "],
-    ["Dog", "كَلْب"],
-    ["Donkey", "حِمار"],
-    ["Elephant", "فيل"],
-    ["Fox", "ثَعْلَب"],
-    ["Giraffe", "زَرافة"],
-    ["Goat", "مَاعِز"],
-    ["Hippo", "فَرَس النَّهر"],
-    ["Horse", "حِصَان"],
-    ["Kangaroo", "كَنْغَر"],
-    ["Koala", "دُبّ الكُوالا"],
-    ["Lion", "أَسَد"],
-    ["Monkey", "قِرْد"],
-    ["Panda", "باندا"],
-    ["Rabbit", "أَرْنَب"],
-    ["Rhino", "وَحيد القَرْن"],
-    ["Sheep", "خَرُوف"],
-    ["Snake", "ثُعْبان"],
-    ["Tiger", "نَمِر"],
-    ["Wolf", "ذِئب"],
-    ["Zebra", "حِمار وَحْشي"],
-    ["Duck", "بَطَّة"],
+    ['Bear', 'دُبّ'],
+    ['Camel', 'جَمَل'],
+    ['Cat', 'قِطَّة'],
+    ['Cow', 'بَقَرة '],
+    ['Dog', 'كَلْب'],
+    ['Donkey', 'حِمار'],
+    ['Elephant', 'فيل'],
+    ['Fox', 'ثَعْلَب'],
+    ['Giraffe', 'زَرافة'],
+    ['Goat', 'مَاعِز'],
+    ['Hippo', 'فَرَس النَّهر'],
+    ['Horse', 'حِصَان'],
+    ['Kangaroo', 'كَنْغَر'],
+    ['Koala', 'دُبّ الكُوالا'],
+    ['Lion', 'أَسَد'],
+    ['Monkey', 'قِرْد'],
+    ['Panda', 'باندا'],
+    ['Rabbit', 'أَرْنَب'],
+    ['Rhino', 'وَحيد القَرْن'],
+    ['Sheep', 'خَرُوف'],
+    ['Snake', 'ثُعْبان'],
+    ['Tiger', 'نَمِر'],
+    ['Wolf', 'ذِئب'],
+    ['Zebra', 'حِمار وَحْشي'],
+    ['Duck', 'بَطَّة'],
   ],
 } as const;
 
@@ -206,23 +221,31 @@ const wordLists = { _englishFruits, _englishBirds, _animalList };
 const folders = { _englishFruits: 'fruits', _englishBirds: 'birds', _animalList: 'animals' };
 
 describe('home word lists', () => {
-  it.each(Object.keys(expectedWords) as (keyof typeof expectedWords)[])('%s keeps its stored order and names its assets', (name) => {
-    const list = wordLists[name];
-    expect(list.map((w) => [w.nameEnglish, w.nameArabic])).toEqual(expectedWords[name]);
-    for (const w of list) {
-      expect(Object.keys(w)).toEqual(['nameArabic', 'nameEnglish', 'sounds', 'image']);
-      const file = w.nameEnglish === 'Mango' || w.nameEnglish === 'Orange' ? w.nameEnglish : w.nameEnglish.toLowerCase();
-      expect(w.sounds).toBe(`English/${folders[name]}/${file}.VSHEcjRrJK7PXkQ34c`);
-      expect(w.image).toBe(`English/${folders[name]}/${file}.tD2pQZmeRLyKq9fyKE`);
-    }
-  });
+  it.each(Object.keys(expectedWords) as (keyof typeof expectedWords)[])(
+    '%s keeps its stored order and names its assets',
+    (name) => {
+      const list = wordLists[name];
+      expect(list.map((w) => [w.nameEnglish, w.nameArabic])).toEqual(expectedWords[name]);
+      for (const w of list) {
+        expect(Object.keys(w)).toEqual(['nameArabic', 'nameEnglish', 'sounds', 'image']);
+        const file =
+          w.nameEnglish === 'Mango' || w.nameEnglish === 'Orange' ? w.nameEnglish : w.nameEnglish.toLowerCase();
+        expect(w.sounds).toBe(`English/${folders[name]}/${file}.VSHEcjRrJK7PXkQ34c`);
+        expect(w.image).toBe(`English/${folders[name]}/${file}.tD2pQZmeRLyKq9fyKE`);
+      }
+    },
+  );
 
   it('is not alphabetical where the stored order is not, and keeps the odd spellings', () => {
     expect(_englishFruits.at(-1)?.nameEnglish).toBe('Peach');
     expect(_animalList.at(-1)?.nameEnglish).toBe('Duck');
     expect(_animalList.find((w) => w.nameEnglish === 'Cow')?.nameArabic).toBe('بَقَرة ');
-    expect(_englishFruits.find((w) => w.nameEnglish === 'Mango')?.sounds).toBe('English/fruits/Mango.VSHEcjRrJK7PXkQ34c');
-    expect(_englishFruits.find((w) => w.nameEnglish === 'Orange')?.image).toBe('English/fruits/Orange.tD2pQZmeRLyKq9fyKE');
+    expect(_englishFruits.find((w) => w.nameEnglish === 'Mango')?.sounds).toBe(
+      'English/fruits/Mango.VSHEcjRrJK7PXkQ34c',
+    );
+    expect(_englishFruits.find((w) => w.nameEnglish === 'Orange')?.image).toBe(
+      'English/fruits/Orange.tD2pQZmeRLyKq9fyKE',
+    );
     expect([_englishFruits.length, _englishBirds.length, _animalList.length]).toEqual([13, 10, 25]);
   });
 });

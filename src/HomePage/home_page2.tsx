@@ -32,7 +32,9 @@ function catalogList(rows: readonly CatalogRow[]): () => readonly LessonEntry[] 
   let built: readonly LessonEntry[] | null = null;
   return () => {
     built ??= Object.freeze(
-      rows.map((r) => Object.freeze({ letters: r.letters, image: r.image, page: lessonPage(r.screen, r.props), n: r.n })),
+      rows.map((r) =>
+        Object.freeze({ letters: r.letters, image: r.image, page: lessonPage(r.screen, r.props), n: r.n }),
+      ),
     );
     return built;
   };
@@ -47,7 +49,9 @@ export const _arabicLevel2 = catalogList(arabicLevel2Rows);
 
 /** The three lists of a level, in tab order: Math, English, Arabic. */
 export function levelLists(isLevel1: boolean): readonly (readonly LessonEntry[])[] {
-  return isLevel1 ? [_mathLevel1(), _englishLevel1(), _arabicLevel1()] : [_mathLevel2(), _englishLevel2(), _arabicLevel2()];
+  return isLevel1
+    ? [_mathLevel1(), _englishLevel1(), _arabicLevel1()]
+    : [_mathLevel2(), _englishLevel2(), _arabicLevel2()];
 }
 
 const tabLabels = ['الرياضيات', 'English language', 'اللُّغَة العَرَبِيّة'] as const;
@@ -139,7 +143,10 @@ export function HomePage2({ isLevel1, headers }: { isLevel1: boolean; headers: r
             </IconButton>
           }
           actions={
-            <IconButton label="Share" onPress={(e) => void shareApp(e.currentTarget, storeLinkFor(homeInfo.storeLinks))}>
+            <IconButton
+              label="Share"
+              onPress={(e) => void shareApp(e.currentTarget, storeLinkFor(homeInfo.storeLinks))}
+            >
               <ShareIcon />
             </IconButton>
           }

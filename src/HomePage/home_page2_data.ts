@@ -104,7 +104,13 @@ function menu(name: string, suffix = menuSuffix): string {
   return `images/Menu/${name}${suffix}`;
 }
 
-function row(letters: string, image: string, screen: ScreenName, n: AdKind, props?: Record<string, unknown>): CatalogRow {
+function row(
+  letters: string,
+  image: string,
+  screen: ScreenName,
+  n: AdKind,
+  props?: Record<string, unknown>,
+): CatalogRow {
   return Object.freeze({ letters, image, screen, n, ...(props ? { props: Object.freeze(props) } : {}) });
 }
 

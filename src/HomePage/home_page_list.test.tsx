@@ -47,8 +47,18 @@ vi.mock('./lesson_screens', async (importOriginal) => {
 
 let fakes: FakeServices;
 
-const level1Headers = ['المستوى الأول(الروضة)', 'images/icon/abacus.tD2pQZmeRLyKq9fyKE', 'images/icon/e.tD2pQZmeRLyKq9fyKE', 'images/icon/arabicLogo.tD2pQZmeRLyKq9fyKE'];
-const level2Headers = ['المستوى الثاني (المدرسة)', 'images/icon/mathLogo.tD2pQZmeRLyKq9fyKE', 'images/icon/english.tD2pQZmeRLyKq9fyKE', 'images/icon/arabic.tD2pQZmeRLyKq9fyKE'];
+const level1Headers = [
+  'المستوى الأول(الروضة)',
+  'images/icon/abacus.tD2pQZmeRLyKq9fyKE',
+  'images/icon/e.tD2pQZmeRLyKq9fyKE',
+  'images/icon/arabicLogo.tD2pQZmeRLyKq9fyKE',
+];
+const level2Headers = [
+  'المستوى الثاني (المدرسة)',
+  'images/icon/mathLogo.tD2pQZmeRLyKq9fyKE',
+  'images/icon/english.tD2pQZmeRLyKq9fyKE',
+  'images/icon/arabic.tD2pQZmeRLyKq9fyKE',
+];
 
 beforeEach(() => {
   fakes = installFakeServices();
@@ -67,7 +77,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const row: LessonEntry = { letters: 'tile', image: 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE', page: lessonPage('ReadArabic'), n: 2 };
+const row: LessonEntry = {
+  letters: 'tile',
+  image: 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE',
+  page: lessonPage('ReadArabic'),
+  n: 2,
+};
 
 /** player1 is the first player made (the grid's return step makes it if no lesson did). */
 const player1Stops = () => fakes.audio.players[0]?.stops ?? 0;
@@ -130,7 +145,11 @@ describe('a visit of a lesson from its tile', () => {
     const seenAtEndPageStart: { stops: number; index: number; shows: number }[] = [];
     function EndPage() {
       useEffect(() => {
-        seenAtEndPageStart.push({ stops: player1Stops(), index: sharedItemIndex.value, shows: adCalls.showAdsInter.length });
+        seenAtEndPageStart.push({
+          stops: player1Stops(),
+          index: sharedItemIndex.value,
+          shows: adCalls.showAdsInter.length,
+        });
         audioPlayer1('Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c');
       }, []);
       return <div>well done</div>;
@@ -207,7 +226,9 @@ describe('the lesson grid', () => {
     render(<PageGridView entries={_mathLevel1()} />);
     const tiles = screen.getAllByRole('button');
     expect(tiles.map((t) => t.textContent)).toEqual(_mathLevel1().map((r) => r.letters));
-    expect(tiles[0].querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/Menu/menuNaq.qfpukBzTqjQfWxqaKE');
+    expect(tiles[0].querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'images/Menu/menuNaq.qfpukBzTqjQfWxqaKE',
+    );
   });
 
   it('keeps the tile of a lesson not built yet; its tap opens nothing', () => {
@@ -230,7 +251,9 @@ describe('the lesson grid', () => {
 });
 
 function openHome(isLevel1 = true) {
-  navigator().replaceAll(<HomePage2 isLevel1={isLevel1} headers={isLevel1 ? level1Headers : level2Headers} />, { name: 'home' });
+  navigator().replaceAll(<HomePage2 isLevel1={isLevel1} headers={isLevel1 ? level1Headers : level2Headers} />, {
+    name: 'home',
+  });
   render(<NavigatorHost />);
 }
 
@@ -240,19 +263,24 @@ describe('the level home page', () => {
   it.each([
     [true, 'المستوى الأول(الروضة)', 6],
     [false, 'المستوى الثاني (المدرسة)', 12],
-  ])('Level 1 %s: titled by its level, opens on the Arabic tab (the third), the first tab being Math', (isLevel1, title, arabicTiles) => {
-    openHome(isLevel1);
-    expect(screen.getByText(title)).toBeTruthy();
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.textContent)).toEqual(['الرياضيات', 'English language', 'اللُّغَة العَرَبِيّة']);
-    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
-    expect(within(activePanel()).getAllByRole('button')).toHaveLength(arabicTiles);
-    const headers = isLevel1 ? level1Headers : level2Headers;
-    expect(tabs.map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'))).toEqual(headers.slice(1));
-  });
+  ])(
+    'Level 1 %s: titled by its level, opens on the Arabic tab (the third), the first tab being Math',
+    (isLevel1, title, arabicTiles) => {
+      openHome(isLevel1);
+      expect(screen.getByText(title)).toBeTruthy();
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((t) => t.textContent)).toEqual(['الرياضيات', 'English language', 'اللُّغَة العَرَبِيّة']);
+      expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+      expect(within(activePanel()).getAllByRole('button')).toHaveLength(arabicTiles);
+      const headers = isLevel1 ? level1Headers : level2Headers;
+      expect(tabs.map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'))).toEqual(headers.slice(1));
+    },
+  );
 
   it('takes the Level 2 lists for any value other than true', () => {
-    navigator().replaceAll(<HomePage2 isLevel1={undefined as unknown as boolean} headers={level2Headers} />, { name: 'home' });
+    navigator().replaceAll(<HomePage2 isLevel1={undefined as unknown as boolean} headers={level2Headers} />, {
+      name: 'home',
+    });
     render(<NavigatorHost />);
     expect(within(activePanel()).getAllByRole('button')).toHaveLength(12);
   });
@@ -265,7 +293,11 @@ describe('the level home page', () => {
   it('switches tabs by a tap on the tab bar', () => {
     openHome();
     fireEvent.click(screen.getByRole('tab', { name: /الرياضيات/ }));
-    expect(within(activePanel()).getAllByRole('button').map((t) => t.textContent)).toEqual(_mathLevel1().map((r) => r.letters));
+    expect(
+      within(activePanel())
+        .getAllByRole('button')
+        .map((t) => t.textContent),
+    ).toEqual(_mathLevel1().map((r) => r.letters));
   });
 
   it('back key: a new start screen becomes the only page, with the same background', () => {
@@ -294,7 +326,9 @@ describe('the level home page', () => {
     await act(async () => {
       fireEvent.click(button);
     });
-    expect(fakes.share.shared).toEqual([{ text: link, subject: homeInfo.appTitle, anchor: { x: 300, y: 4, width: 48, height: 48 } }]);
+    expect(fakes.share.shared).toEqual([
+      { text: link, subject: homeInfo.appTitle, anchor: { x: 300, y: 4, width: 48, height: 48 } },
+    ]);
   });
 });
 
@@ -307,19 +341,22 @@ describe('the side drawer and its pages', () => {
     ['PrivacyPolicy', 'السِياسَة وَالمُحْتَوَى', 'PrivacyPolicy'],
     ['OurApps', 'تَطْبِيقَات أُخْرَى', 'تطبيقات أُخْرى'],
     ['AboutDesign', 'عن المُصمِّم', 'عن المصمم'],
-  ])('the entry for %s, "%s", opens a page titled "%s"; the drawer is still open when it closes', (name, entryTitle, pageTitle) => {
-    openHome();
-    openDrawer();
-    const entry = screen.getByText(entryTitle).closest<HTMLElement>('[data-drawer-entry]')!;
-    expect(entry.getAttribute('data-drawer-entry')).toBe(name);
-    fireEvent.click(entry);
-    expect(navigator().top?.name).toBe(name);
-    const page = document.querySelector(`[data-route="${name}"]`) as HTMLElement;
-    expect(page.querySelector('.app-bar-title')?.textContent).toBe(pageTitle);
-    act(() => navigator().handleBack());
-    expect(navigator().routes).toHaveLength(1);
-    expect(drawerState()).toBe('open');
-  });
+  ])(
+    'the entry for %s, "%s", opens a page titled "%s"; the drawer is still open when it closes',
+    (name, entryTitle, pageTitle) => {
+      openHome();
+      openDrawer();
+      const entry = screen.getByText(entryTitle).closest<HTMLElement>('[data-drawer-entry]')!;
+      expect(entry.getAttribute('data-drawer-entry')).toBe(name);
+      fireEvent.click(entry);
+      expect(navigator().top?.name).toBe(name);
+      const page = document.querySelector(`[data-route="${name}"]`) as HTMLElement;
+      expect(page.querySelector('.app-bar-title')?.textContent).toBe(pageTitle);
+      act(() => navigator().handleBack());
+      expect(navigator().routes).toHaveLength(1);
+      expect(drawerState()).toBe('open');
+    },
+  );
 
   it('keeps the selected tab across a visit to an information page', () => {
     openHome();
@@ -369,17 +406,20 @@ describe('the side drawer and its pages', () => {
   it.each([
     [true, 'android' as const],
     [false, 'other' as const],
-  ])('other apps on Android=%s: each tile shares its store link, the first the same as the share action', async (android, key) => {
-    fakes.app.android = android;
-    openHome();
-    openDrawer();
-    fireEvent.click(document.querySelector('[data-drawer-entry="OurApps"]')!);
-    for (const tile of document.querySelectorAll('[data-app-tile]')) {
-      await act(async () => {
-        fireEvent.click(tile);
-      });
-    }
-    expect(fakes.share.shared.map((s) => s.text)).toEqual(homeInfo.siblingApps.map((a) => a.links[key]));
-    expect(fakes.share.shared[0].text).toBe(homeInfo.storeLinks[key]);
-  });
+  ])(
+    'other apps on Android=%s: each tile shares its store link, the first the same as the share action',
+    async (android, key) => {
+      fakes.app.android = android;
+      openHome();
+      openDrawer();
+      fireEvent.click(document.querySelector('[data-drawer-entry="OurApps"]')!);
+      for (const tile of document.querySelectorAll('[data-app-tile]')) {
+        await act(async () => {
+          fireEvent.click(tile);
+        });
+      }
+      expect(fakes.share.shared.map((s) => s.text)).toEqual(homeInfo.siblingApps.map((a) => a.links[key]));
+      expect(fakes.share.shared[0].text).toBe(homeInfo.storeLinks[key]);
+    },
+  );
 });

@@ -178,7 +178,10 @@ const captionStyle: CSSProperties = {
 /** The lesson grid of one home-page tab: one tile per catalog row, in list order. */
 export function PageGridView({ entries }: { entries: readonly LessonEntry[] }) {
   const size = useScreenSize();
-  usePrefetchLessons(entries.map((e) => e.page.screen), loaderFor);
+  usePrefetchLessons(
+    entries.map((e) => e.page.screen),
+    loaderFor,
+  );
   return (
     <SquareGrid columns={gridColumns(size.width)}>
       {entries.map((row, i) => (
@@ -197,10 +200,25 @@ export interface HomeDrawerContext {
 }
 
 const drawerEntries: readonly { icon: string; title: string; open: () => ReactNode; name: string }[] = [
-  { icon: 'images/icon/info.tD2pQZmeRLyKq9fyKE', title: 'عَنِ التَطْبِيق', open: () => <AboutApplication />, name: 'AboutApplication' },
-  { icon: 'images/icon/shield.tD2pQZmeRLyKq9fyKE', title: 'السِياسَة وَالمُحْتَوَى', open: () => <PrivacyPolicy />, name: 'PrivacyPolicy' },
+  {
+    icon: 'images/icon/info.tD2pQZmeRLyKq9fyKE',
+    title: 'عَنِ التَطْبِيق',
+    open: () => <AboutApplication />,
+    name: 'AboutApplication',
+  },
+  {
+    icon: 'images/icon/shield.tD2pQZmeRLyKq9fyKE',
+    title: 'السِياسَة وَالمُحْتَوَى',
+    open: () => <PrivacyPolicy />,
+    name: 'PrivacyPolicy',
+  },
   { icon: 'images/icon/google.tD2pQZmeRLyKq9fyKE', title: 'تَطْبِيقَات أُخْرَى', open: () => <OurApps />, name: 'OurApps' },
-  { icon: 'images/icon/programmer.tD2pQZmeRLyKq9fyKE', title: 'عن المُصمِّم', open: () => <AboutDesign />, name: 'AboutDesign' },
+  {
+    icon: 'images/icon/programmer.tD2pQZmeRLyKq9fyKE',
+    title: 'عن المُصمِّم',
+    open: () => <AboutDesign />,
+    name: 'AboutDesign',
+  },
 ];
 
 function DrawerContent({ drawerOpen }: HomeDrawerContext) {
@@ -257,7 +275,15 @@ export function myDrawer(context: HomeDrawerContext): ReactNode {
 function InfoPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Scaffold appBar={<AppBar title={title} />} scroll>
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+      <div
+        style={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
         {children}
       </div>
     </Scaffold>
@@ -382,7 +408,14 @@ function ShareIconButton({ label, text, children }: { label: string; text: strin
 function ContributorBox({ who }: { who: (typeof homeInfo.contributors)[number] }) {
   const size = useScreenSize();
   return (
-    <div data-contributor="" style={{ ...framedBox(size.screenWidth(2.1, 2.1), size.height / 5, 2, 3), justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      data-contributor=""
+      style={{
+        ...framedBox(size.screenWidth(2.1, 2.1), size.height / 5, 2, 3),
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
       <div dir="rtl" style={{ fontSize: 12, textAlign: 'center', color: '#424242' }}>
         {who.role}
       </div>
@@ -407,7 +440,10 @@ export function AboutDesign() {
   const { designer, contributors } = homeInfo;
   return (
     <InfoPage title="عن المصمم">
-      <div data-contact-card="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <div
+        data-contact-card=""
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      >
         <div dir="rtl" style={{ fontFamily: 'fontN2', fontSize: 18, textAlign: 'center', margin: '0 12px 2px' }}>
           للاقتِرَاحَات والإِبْلاغ عَنْ أَخْطَاء
         </div>
@@ -417,7 +453,9 @@ export function AboutDesign() {
           <ShareIconButton label="phone" text={designer.phoneShared}>
             <CopyIcon />
           </ShareIconButton>
-          <span style={{ fontFamily: 'fontN1', fontSize: 16, whiteSpace: 'pre', ...selectable }}>{' Phone: ' + designer.phoneShown}</span>
+          <span style={{ fontFamily: 'fontN1', fontSize: 16, whiteSpace: 'pre', ...selectable }}>
+            {' Phone: ' + designer.phoneShown}
+          </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', direction: 'ltr' }}>
           <ShareIconButton label="e-mail" text={designer.email}>

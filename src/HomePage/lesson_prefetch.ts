@@ -40,7 +40,11 @@ export function prefetchLesson(screen: ScreenName, loaderFor: Loader): Promise<v
 const lessonsPerBatch = 2;
 
 /** Fetches the lessons' code in the background once the page has painted and is idle; returns a cancel. */
-export function prefetchLessons(screens: readonly ScreenName[], loaderFor: Loader, plan?: Omit<PreloadPlan, 'load'>): () => void {
+export function prefetchLessons(
+  screens: readonly ScreenName[],
+  loaderFor: Loader,
+  plan?: Omit<PreloadPlan, 'load'>,
+): () => void {
   return preloadInBackground(screens, {
     batchSize: lessonsPerBatch,
     ...plan,
@@ -54,7 +58,10 @@ export function prefetchLessons(screens: readonly ScreenName[], loaderFor: Loade
  * player). An empty preload makes the context and decodes nothing.
  */
 function warmSoundEngine(): () => void {
-  return preloadInBackground(['engine'], { batchSize: 1, load: () => (servicesInstalled() ? services().audio.preload([]) : Promise.resolve(0)) });
+  return preloadInBackground(['engine'], {
+    batchSize: 1,
+    load: () => (servicesInstalled() ? services().audio.preload([]) : Promise.resolve(0)),
+  });
 }
 
 /** For a lesson grid: fetches its lessons' code while it is on screen, and readies the sound engine. */

@@ -42,7 +42,9 @@ describe('the lesson map', () => {
   });
 
   it('a module without the export fails loudly, naming the file and the export', () => {
-    expect(() => screenFromModule('ReadArabic', { ReadEnglish: () => null })).toThrow('Level1/Arabic/read_arabic has no export ReadArabic');
+    expect(() => screenFromModule('ReadArabic', { ReadEnglish: () => null })).toThrow(
+      'Level1/Arabic/read_arabic has no export ReadArabic',
+    );
     expect(() => screenFromModule('ReadArabic', { ReadArabic: 'not a component' })).toThrow('has no export ReadArabic');
   });
 });
@@ -63,19 +65,34 @@ describe('lessons named on the address', () => {
   // The Quran's first tile is the English one.
   const quranArabic = { isArabic: false, title: 'Alquran Alkarim' };
   it.each([
-    ['no arguments: the first tile\'s', 'QuranKareem1', {}, quranArabic],
-    ['a missing argument: the first tile\'s', 'QuranKareem1', { isArabic: true }, quranArabic],
-    ['an argument of the wrong kind: the first tile\'s', 'QuranKareem1', { isArabic: 'yes', title: 'x' }, quranArabic],
-    ['fitting arguments are kept, others dropped', 'QuranKareem1', { isArabic: true, title: 'Q', extra: 1 }, { isArabic: true, title: 'Q' }],
-    ['words that are not word cards: the first tile\'s', 'EnglishPages', { title: 'sea', words: ['Crab'] }, catalog.englishLevel1Rows[5].props],
+    ["no arguments: the first tile's", 'QuranKareem1', {}, quranArabic],
+    ["a missing argument: the first tile's", 'QuranKareem1', { isArabic: true }, quranArabic],
+    ["an argument of the wrong kind: the first tile's", 'QuranKareem1', { isArabic: 'yes', title: 'x' }, quranArabic],
+    [
+      'fitting arguments are kept, others dropped',
+      'QuranKareem1',
+      { isArabic: true, title: 'Q', extra: 1 },
+      { isArabic: true, title: 'Q' },
+    ],
+    [
+      "words that are not word cards: the first tile's",
+      'EnglishPages',
+      { title: 'sea', words: ['Crab'] },
+      catalog.englishLevel1Rows[5].props,
+    ],
     ['a lesson without arguments ignores them', 'ReadArabic', { title: 'x' }, {}],
   ])('%s', (_name, screen, props, expected) => {
     expect(lessonPageFromAddress(screen as ScreenName, props, catalogRows).props).toEqual(expected);
   });
 
   it('a list of word cards of its own is taken as given', () => {
-    const words = [{ nameEnglish: 'Crab', nameArabic: 'سلطعون', sounds: 'English/sea/Crab.x', image: 'English/sea/Crab.y' }];
-    expect(lessonPageFromAddress('EnglishPages', { title: 'sea', words }, catalogRows).props).toEqual({ title: 'sea', words });
+    const words = [
+      { nameEnglish: 'Crab', nameArabic: 'سلطعون', sounds: 'English/sea/Crab.x', image: 'English/sea/Crab.y' },
+    ];
+    expect(lessonPageFromAddress('EnglishPages', { title: 'sea', words }, catalogRows).props).toEqual({
+      title: 'sea',
+      words,
+    });
   });
 });
 
@@ -85,7 +102,12 @@ describe('a lesson whose code cannot be loaded', () => {
   const real = lessonModules[path];
   let failLoads: number;
   let loads: number;
-  const row: LessonEntry = { letters: 'قراءة', image: 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE', page: lessonPage('ReadArabic'), n: 1 };
+  const row: LessonEntry = {
+    letters: 'قراءة',
+    image: 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE',
+    page: lessonPage('ReadArabic'),
+    n: 1,
+  };
 
   beforeEach(() => {
     fakes = installFakeServices();

@@ -99,7 +99,8 @@ const lazyComponents = new Map<ScreenName, LazyExoticComponent<Screen>>();
 /** The lesson's component from its loaded module; a module without it is a fault in the lesson map. */
 export function screenFromModule(screen: ScreenName, mod: LessonModule): Screen {
   const component = mod[screen];
-  const isComponent = typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component);
+  const isComponent =
+    typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component);
   if (!isComponent) throw new Error(`${screenFiles[screen]} has no export ${screen}`);
   return component as Screen;
 }
@@ -156,7 +157,10 @@ function fits(value: unknown, sample: unknown): boolean {
   }
   if (sample !== null && typeof sample === 'object') {
     if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-    return Object.keys(sample).every((k) => Object.hasOwn(value, k) && fits((value as Record<string, unknown>)[k], (sample as Record<string, unknown>)[k]));
+    return Object.keys(sample).every(
+      (k) =>
+        Object.hasOwn(value, k) && fits((value as Record<string, unknown>)[k], (sample as Record<string, unknown>)[k]),
+    );
   }
   return typeof value === typeof sample;
 }

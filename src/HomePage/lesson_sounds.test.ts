@@ -5,9 +5,14 @@ import { screenFiles, type ScreenName } from './lesson_screens';
 import { lessonSounds, preloadLessonSounds, soundsNamedBy } from './lesson_sounds';
 
 // The app's sources as text, and its data modules, keyed by their path from src/ ("Level1/x.tsx").
-const strip = <T,>(m: Record<string, T>) => Object.fromEntries(Object.entries(m).map(([k, v]) => [k.replace(/^\.\.\//, ''), v]));
+const strip = <T>(m: Record<string, T>) =>
+  Object.fromEntries(Object.entries(m).map(([k, v]) => [k.replace(/^\.\.\//, ''), v]));
 const sources = strip(
-  import.meta.glob<string>(['../**/*.ts', '../**/*.tsx', '!../**/*.test.*'], { query: '?raw', import: 'default', eager: true }),
+  import.meta.glob<string>(['../**/*.ts', '../**/*.tsx', '!../**/*.test.*'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
 );
 const dataModules = strip(import.meta.glob<Record<string, unknown>>('../**/*_data.ts'));
 
@@ -25,7 +30,9 @@ function dataModulesOf(file: string, seen = new Set<string>()): string[] {
   if (seen.has(file)) return [];
   seen.add(file);
   const text = sources[file];
-  const specs = [...text.matchAll(/from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]|['"](\.\/[\w/]+\.tsx)['"]/g)].map((m) => m[1] ?? m[2] ?? m[3]);
+  const specs = [
+    ...text.matchAll(/from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]|['"](\.\/[\w/]+\.tsx)['"]/g),
+  ].map((m) => m[1] ?? m[2] ?? m[3]);
   const out: string[] = [];
   for (const spec of specs) {
     const base = join(file.split('/').slice(0, -1).join('/'), spec);
@@ -73,7 +80,7 @@ describe('the sounds each lesson decodes ahead', () => {
     expect(soundsNamedBy(mod)).toEqual([s('a'), s('b'), s('c'), s('d')]);
   });
 
-  it('decodes a lesson\'s sounds after it opens, and nothing once it has left before its list was read', async () => {
+  it("decodes a lesson's sounds after it opens, and nothing once it has left before its list was read", async () => {
     vi.useFakeTimers();
     const audio = new FakeAudioService();
     installServices({ audio } as never);

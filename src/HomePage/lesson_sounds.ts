@@ -111,7 +111,8 @@ export const lessonSounds: Partial<Record<ScreenName, SoundList>> = {
   NumberTo100En: () => englishNumbers(100),
   GamesMath: matchPraise,
   GamesApp: matchPraise,
-  AnimalAmla: () => fromTables([], import('../Level2/Arabic/animal_amla_data'), import('../Level2/Arabic/AmlaFolder/word_pieces_data')),
+  AnimalAmla: () =>
+    fromTables([], import('../Level2/Arabic/animal_amla_data'), import('../Level2/Arabic/AmlaFolder/word_pieces_data')),
   MenuAmlaArabic: () =>
     fromTables(
       [],
@@ -149,12 +150,24 @@ export const lessonSounds: Partial<Record<ScreenName, SoundList>> = {
   Division: () => fromTables([], import('../Level2/Math/math_data'), import('../Level2/Math/division_data')),
   AnimalsPage: () => fromTables([], import('../animal_sounds_data')),
   ContinentsWorld: () =>
-    fromTables([], import('../Year_months_country/continents_world_data'), import('../Year_months_country/months_of_the_year_data')),
+    fromTables(
+      [],
+      import('../Year_months_country/continents_world_data'),
+      import('../Year_months_country/months_of_the_year_data'),
+    ),
   CoArabic: () => fromTables([], import('../Year_months_country/co_arabic_data')),
   MenuMonthsYear: () =>
-    fromTables([], import('../Year_months_country/menu_year_months_en_data'), import('../Year_months_country/months_of_the_year_data')),
+    fromTables(
+      [],
+      import('../Year_months_country/menu_year_months_en_data'),
+      import('../Year_months_country/months_of_the_year_data'),
+    ),
   MenuJovKid: () =>
-    fromTables([], import('../Year_months_country/menu_year_months_en_data'), import('../Year_months_country/months_of_the_year_data')),
+    fromTables(
+      [],
+      import('../Year_months_country/menu_year_months_en_data'),
+      import('../Year_months_country/months_of_the_year_data'),
+    ),
   // The Quran reader's recitations are long and played by its own list player, which fetches ahead itself.
 };
 
@@ -165,7 +178,10 @@ const lessonShareOfCache = 0.75;
  * Decodes a lesson's sounds in the background once it has painted; returns a cancel (the lesson left).
  * A list that cannot be read decodes nothing: taps then fetch their sounds as they come.
  */
-export function preloadLessonSounds(screen: ScreenName, lists: Partial<Record<ScreenName, SoundList>> = lessonSounds): () => void {
+export function preloadLessonSounds(
+  screen: ScreenName,
+  lists: Partial<Record<ScreenName, SoundList>> = lessonSounds,
+): () => void {
   const list = lists[screen];
   if (!list) return () => undefined;
   let cancelled = false;

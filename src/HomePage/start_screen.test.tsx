@@ -28,18 +28,30 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 const boards = [
-  ['Level 1', 'المستوى الأول(الروضة)', 'First level(kindergarten)', true, [
+  [
+    'Level 1',
     'المستوى الأول(الروضة)',
-    'images/icon/abacus.tD2pQZmeRLyKq9fyKE',
-    'images/icon/e.tD2pQZmeRLyKq9fyKE',
-    'images/icon/arabicLogo.tD2pQZmeRLyKq9fyKE',
-  ]],
-  ['Level 2', 'المستوى الثاني (المدرسة)', 'Second level(school)', false, [
+    'First level(kindergarten)',
+    true,
+    [
+      'المستوى الأول(الروضة)',
+      'images/icon/abacus.tD2pQZmeRLyKq9fyKE',
+      'images/icon/e.tD2pQZmeRLyKq9fyKE',
+      'images/icon/arabicLogo.tD2pQZmeRLyKq9fyKE',
+    ],
+  ],
+  [
+    'Level 2',
     'المستوى الثاني (المدرسة)',
-    'images/icon/mathLogo.tD2pQZmeRLyKq9fyKE',
-    'images/icon/english.tD2pQZmeRLyKq9fyKE',
-    'images/icon/arabic.tD2pQZmeRLyKq9fyKE',
-  ]],
+    'Second level(school)',
+    false,
+    [
+      'المستوى الثاني (المدرسة)',
+      'images/icon/mathLogo.tD2pQZmeRLyKq9fyKE',
+      'images/icon/english.tD2pQZmeRLyKq9fyKE',
+      'images/icon/arabic.tD2pQZmeRLyKq9fyKE',
+    ],
+  ],
 ] as const;
 
 function boardButtons(): HTMLElement[] {
@@ -59,22 +71,25 @@ describe('StartScreen', () => {
     }
   });
 
-  it.each(boards)('the %s board reads its two lines right to left and opens its home page as the only page', async (_n, ar, en, isLevel1, headers) => {
-    const board = screen.getByText(ar).closest('.start-board') as HTMLElement;
-    expect(board.textContent).toBe(ar + en);
-    expect(board.querySelector('[dir="rtl"]')?.textContent).toBe(ar + en);
-    // Whatever stands on the stack goes: the home page is the only page afterwards.
-    act(() => {
-      navigator().push(<div>info</div>);
-    });
-    act(() => fireEvent.click(board));
-    expect(navigator().routes).toHaveLength(1);
-    const props = (navigator().top!.element as ReactElement<{ isLevel1: boolean; headers: readonly string[] }>).props;
-    expect(props.isLevel1).toBe(isLevel1);
-    expect(props.headers).toEqual(headers);
-    // The home page's code may still be on its way on the first tap of a run.
-    expect((await screen.findByTestId('home')).textContent).toBe(ar);
-  });
+  it.each(boards)(
+    'the %s board reads its two lines right to left and opens its home page as the only page',
+    async (_n, ar, en, isLevel1, headers) => {
+      const board = screen.getByText(ar).closest('.start-board') as HTMLElement;
+      expect(board.textContent).toBe(ar + en);
+      expect(board.querySelector('[dir="rtl"]')?.textContent).toBe(ar + en);
+      // Whatever stands on the stack goes: the home page is the only page afterwards.
+      act(() => {
+        navigator().push(<div>info</div>);
+      });
+      act(() => fireEvent.click(board));
+      expect(navigator().routes).toHaveLength(1);
+      const props = (navigator().top!.element as ReactElement<{ isLevel1: boolean; headers: readonly string[] }>).props;
+      expect(props.isLevel1).toBe(isLevel1);
+      expect(props.headers).toEqual(headers);
+      // The home page's code may still be on its way on the first tap of a run.
+      expect((await screen.findByTestId('home')).textContent).toBe(ar);
+    },
+  );
 
   it('two quick taps on the boards still leave exactly one home page', () => {
     const [first, second] = boardButtons();

@@ -83,7 +83,13 @@ export function ButtonStartScreen({ tapAction, labelLines }: { tapAction: () => 
   const size = useScreenSize();
   return (
     <button type="button" className="start-board" style={{ height: size.height / 8 }} onClick={() => tapAction()}>
-      <AssetImage src="images/background/wood.tD2pQZmeRLyKq9fyKE" width="100%" height="100%" fit="fill" className="start-board-wood" />
+      <AssetImage
+        src="images/background/wood.tD2pQZmeRLyKq9fyKE"
+        width="100%"
+        height="100%"
+        fit="fill"
+        className="start-board-wood"
+      />
       <span className="start-board-lines" dir="rtl">
         {labelLines.map((line, i) => (
           <span key={i} className="start-board-line">
@@ -107,7 +113,13 @@ export function StartScreen() {
   }, []);
   return (
     <div className="start-screen">
-      <AssetImage src={`images/background/bg${n}.qfpukBzTqjQfWxqaKE`} width="100%" height="100%" fit="fill" className="start-background" />
+      <AssetImage
+        src={`images/background/bg${n}.qfpukBzTqjQfWxqaKE`}
+        width="100%"
+        height="100%"
+        fit="fill"
+        className="start-background"
+      />
       <div className="start-list">
         <div className="start-list-inner">
           <LottieView src="json/7m.json" width="100%" height={size.height / 3} />

@@ -90,7 +90,10 @@ describe('letter browser screens', () => {
     act(() => fireEvent.click(buttons[25]));
     expect(key()).not.toBe(before);
     expect(view.container.querySelector('.scale-switch-out')).not.toBeNull();
-    expect(voice.played.slice(-2)).toEqual(['assets/letters/lettersnd26.VSHEcjRrJK7PXkQ34c', 'assets/letters/lettersnd26.VSHEcjRrJK7PXkQ34c']);
+    expect(voice.played.slice(-2)).toEqual([
+      'assets/letters/lettersnd26.VSHEcjRrJK7PXkQ34c',
+      'assets/letters/lettersnd26.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   it('show the English mouth while silent, the untappable animation while a letter plays', () => {

@@ -51,7 +51,10 @@ export function useBuildNumber(): number {
 
 export function BigLetterPicture({ build, children }: { build: number; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, overflow: 'hidden' }} data-testid="big-letter">
+    <div
+      style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, overflow: 'hidden' }}
+      data-testid="big-letter"
+    >
       <ScaleSwitch switchKey={build} duration={300}>
         {children}
       </ScaleSwitch>
@@ -72,11 +75,29 @@ export interface LetterStripProps {
 }
 
 /** The sideways-scrolling strip of letter buttons, the first at the left; the current letter in red. */
-export function LetterStrip({ letters, current, height, buttonWidth, buttonHeight, inset, fontSize, onTap }: LetterStripProps) {
+export function LetterStrip({
+  letters,
+  current,
+  height,
+  buttonWidth,
+  buttonHeight,
+  inset,
+  fontSize,
+  onTap,
+}: LetterStripProps) {
   return (
     <div className="letter-strip" style={{ height }} data-testid="letter-strip">
       {letters.map((letter, i) => (
-        <div key={i} style={{ width: buttonWidth, height: buttonHeight ?? '100%', padding: inset, flexShrink: 0, boxSizing: 'border-box' }}>
+        <div
+          key={i}
+          style={{
+            width: buttonWidth,
+            height: buttonHeight ?? '100%',
+            padding: inset,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+          }}
+        >
           <RaisedButton
             label={letter}
             onPress={() => onTap(i)}

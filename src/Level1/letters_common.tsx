@@ -36,7 +36,10 @@ export function SpeakerIcon({ size = 40, color = 'currentColor' }: { size?: numb
 export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={color} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+      <path
+        fill={color}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
     </svg>
   );
 }
@@ -133,7 +136,10 @@ export abstract class LetterSoundTestState extends ScreenState {
     } else {
       audioPlayer1(this.errorSound);
       this.setState();
-      navigator().showDialog(<AnswerDialog animation={tryAgainAnimation} />, { barrierDismissible: false, name: 'try-again' });
+      navigator().showDialog(<AnswerDialog animation={tryAgainAnimation} />, {
+        barrierDismissible: false,
+        name: 'try-again',
+      });
     }
   }
 

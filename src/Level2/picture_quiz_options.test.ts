@@ -156,10 +156,40 @@ describe('the picture quizzes’ wrong answers', () => {
   });
 
   it.each([
-    ['a synonym the tables cannot know', { img: 'English/veggies/potato.a', correctAnswer: 'بَطاطِس', Choose1: 'بطاطا', Choose2: 'بَطاطِس', Choose3: 'بَصَل', Choose4: 'جَزَر' }, ['0 veggies/potato: بطاطا']],
-    ['a word another lesson uses for the picture', { img: 'English/veggies/potato.a', correctAnswer: 'Spud', Choose1: 'Potato', Choose2: 'Spud', Choose3: 'Onion', Choose4: 'Carrot' }, ['0 veggies/potato: Potato']],
-    ['the same word with other vowel marks', { img: 'English/x/y.a', correctAnswer: 'قِطَّة', Choose1: 'قطة', Choose2: 'قِطَّة', Choose3: 'كَلْب', Choose4: 'فَأْر' }, ['0 x/y: قطة']],
-    ['other things of the same topic', { img: 'English/x/y.a', correctAnswer: 'قِطَّة', Choose1: 'أرْنَب', Choose2: 'قِطَّة', Choose3: 'كَلْب', Choose4: 'فَأْر' }, []],
+    [
+      'a synonym the tables cannot know',
+      {
+        img: 'English/veggies/potato.a',
+        correctAnswer: 'بَطاطِس',
+        Choose1: 'بطاطا',
+        Choose2: 'بَطاطِس',
+        Choose3: 'بَصَل',
+        Choose4: 'جَزَر',
+      },
+      ['0 veggies/potato: بطاطا'],
+    ],
+    [
+      'a word another lesson uses for the picture',
+      {
+        img: 'English/veggies/potato.a',
+        correctAnswer: 'Spud',
+        Choose1: 'Potato',
+        Choose2: 'Spud',
+        Choose3: 'Onion',
+        Choose4: 'Carrot',
+      },
+      ['0 veggies/potato: Potato'],
+    ],
+    [
+      'the same word with other vowel marks',
+      { img: 'English/x/y.a', correctAnswer: 'قِطَّة', Choose1: 'قطة', Choose2: 'قِطَّة', Choose3: 'كَلْب', Choose4: 'فَأْر' },
+      ['0 x/y: قطة'],
+    ],
+    [
+      'other things of the same topic',
+      { img: 'English/x/y.a', correctAnswer: 'قِطَّة', Choose1: 'أرْنَب', Choose2: 'قِطَّة', Choose3: 'كَلْب', Choose4: 'فَأْر' },
+      [],
+    ],
   ] as [string, PictureQuizItem, string[]][])('flags %s', (_name, row, want) => {
     expect(offenders([row], elsewhere)).toEqual(want);
   });

@@ -245,9 +245,12 @@ describe('the verse reader screen', () => {
   it('shows the labels of its language, the title, the entry text and its number badge', () => {
     open(AL_ASR, false, 'Al-Asr');
     expect(document.querySelector('.app-bar-title')?.textContent).toBe('Al-Asr');
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).slice(1)).toEqual([
-      'Next', 'Previous', 'repetition', 'start over', 'auto start',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .slice(1),
+    ).toEqual(['Next', 'Previous', 'repetition', 'start over', 'auto start']);
     expect(screen.getByTestId('verse-text').textContent).toBe(surahs[AL_ASR].verses[0].text);
     expect(badge()).toBeNull(); // the basmala has none
     fireEvent.click(button('Next'));
@@ -259,19 +262,26 @@ describe('the verse reader screen', () => {
     ['open fathatan', 78, 6, '\u0657', '\u08F0'],
     ['open dammatan', 85, 11, '\u065E', '\u08F1'],
     ['open kasratan', 79, 8, '\u0656', '\u08F2'],
-  ])('draws the %s of %i:%i with the sign the Quran font has for it, leaving the rest of the text as stored', (_sign, surah, verse, stored, drawn) => {
-    const index = surah - 77; // Al-Fatihah, then 78 to 114
-    const at = surahs[index].verses.findIndex((v) => v.id === verse);
-    const text = surahs[index].verses[at].text;
-    expect(text).toContain(stored);
-    open(index, true);
-    for (let i = 0; i < at; i++) fireEvent.click(button('التالي'));
-    const shown = screen.getByTestId('verse-text').textContent!;
-    expect(shown).not.toContain(stored);
-    expect(shown).toContain(drawn);
-    const allMapped = [['\u0657', '\u08F0'], ['\u065E', '\u08F1'], ['\u0656', '\u08F2']].reduce((t, [a, b]) => t.split(a).join(b), text);
-    expect(shown).toBe(allMapped);
-  });
+  ])(
+    'draws the %s of %i:%i with the sign the Quran font has for it, leaving the rest of the text as stored',
+    (_sign, surah, verse, stored, drawn) => {
+      const index = surah - 77; // Al-Fatihah, then 78 to 114
+      const at = surahs[index].verses.findIndex((v) => v.id === verse);
+      const text = surahs[index].verses[at].text;
+      expect(text).toContain(stored);
+      open(index, true);
+      for (let i = 0; i < at; i++) fireEvent.click(button('التالي'));
+      const shown = screen.getByTestId('verse-text').textContent!;
+      expect(shown).not.toContain(stored);
+      expect(shown).toContain(drawn);
+      const allMapped = [
+        ['\u0657', '\u08F0'],
+        ['\u065E', '\u08F1'],
+        ['\u0656', '\u08F2'],
+      ].reduce((t, [a, b]) => t.split(a).join(b), text);
+      expect(shown).toBe(allMapped);
+    },
+  );
 
   it('every entry of every surah reaches the font without the three stored signs, mark for mark', () => {
     const storedSigns = /[\u0656\u0657\u065E]/g;
@@ -293,7 +303,12 @@ describe('the verse reader screen', () => {
 
   it('Arabic labels; Al-Fatihah shows the basmala as verse 1', () => {
     open(0, true);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).slice(1)).toEqual(
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label'))
+        .slice(1),
+    ).toEqual(
       [0, 1, 3, 4, 2].map((k) => JSON.parse('["التالي","السابق","تشغيل تلقائي","تكرار الآية","ابدأ من جديد"]')[k]),
     );
     expect(badge()).toBe('1');
@@ -315,10 +330,14 @@ describe('the verse reader screen', () => {
   it('follows the player: the speaking picture and animation while it plays, the still picture after', () => {
     const player = open(AL_ASR, false);
     const area = screen.getByTestId('speaking-area');
-    expect(area.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/update/chat1.tD2pQZmeRLyKq9fyKE');
+    expect(area.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'images/update/chat1.tD2pQZmeRLyKq9fyKE',
+    );
     expect(area.querySelector('[data-lottie="json/speak1.json"]')).not.toBeNull();
     act(() => player.stop());
-    expect(area.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/update/chat2.tD2pQZmeRLyKq9fyKE');
+    expect(area.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'images/update/chat2.tD2pQZmeRLyKq9fyKE',
+    );
     expect(area.querySelector('[data-lottie]')).toBeNull();
   });
 

@@ -218,7 +218,11 @@ function ReaderButton({
 }) {
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', padding: '4px 4px' }}>
-      <RaisedButton label={label} onPress={onPress} style={{ flex: 1, minHeight: 44, fontSize: 15, padding: '6px 4px', ...style }}>
+      <RaisedButton
+        label={label}
+        onPress={onPress}
+        style={{ flex: 1, minHeight: 44, fontSize: 15, padding: '6px 4px', ...style }}
+      >
         <span data-flag={flag === undefined ? undefined : String(flag)}>{label}</span>
       </RaisedButton>
     </div>
@@ -230,10 +234,23 @@ function SpeakingArea({ playing, autoPlay, height }: { playing: Store<boolean>; 
   const isPlaying = useStore(playing);
   const picture = autoPlay || isPlaying ? readerPictures.speaking : readerPictures.silent;
   return (
-    <div data-testid="speaking-area" data-playing={String(isPlaying)} style={{ position: 'relative', height, flexShrink: 0, width: '100%' }}>
+    <div
+      data-testid="speaking-area"
+      data-playing={String(isPlaying)}
+      style={{ position: 'relative', height, flexShrink: 0, width: '100%' }}
+    >
       <AssetImage src={picture} width="100%" height="100%" fit="contain" />
       {isPlaying ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <LottieView src={readerPictures.animation} width={35} />
         </div>
       ) : null}
@@ -242,7 +259,11 @@ function SpeakingArea({ playing, autoPlay, height }: { playing: Store<boolean>; 
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', flexShrink: 0, width: '100%' }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', flexShrink: 0, width: '100%' }}>
+      {children}
+    </div>
+  );
 }
 
 export function ContentApp({ title, audios, verses, isArabic }: ContentAppProps) {
@@ -277,7 +298,14 @@ export function ContentApp({ title, audios, verses, isArabic }: ContentAppProps)
             data-testid="verse-text"
             lang="ar"
             dir="rtl"
-            style={{ fontFamily: 'fontQuran', fontSize: 20, fontWeight: 300, textAlign: 'center', lineHeight: 2, margin: 'auto 0 0' }}
+            style={{
+              fontFamily: 'fontQuran',
+              fontSize: 20,
+              fontWeight: 300,
+              textAlign: 'center',
+              lineHeight: 2,
+              margin: 'auto 0 0',
+            }}
           >
             {entry ? verseDisplayText(entry.text) : null}
           </div>
@@ -295,7 +323,13 @@ export function ContentApp({ title, audios, verses, isArabic }: ContentAppProps)
                 justifyContent: 'center',
               }}
             >
-              <AssetImage src={readerPictures.badge} width="100%" height="100%" fit="contain" style={{ position: 'absolute', inset: 0 }} />
+              <AssetImage
+                src={readerPictures.badge}
+                width="100%"
+                height="100%"
+                fit="contain"
+                style={{ position: 'absolute', inset: 0 }}
+              />
               <span style={{ position: 'relative', color: '#000', fontWeight: 700 }}>{String(entry.id)}</span>
             </div>
           ) : (

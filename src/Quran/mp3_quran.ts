@@ -15,7 +15,9 @@ export function mp3Quran(): readonly (readonly AudioItem[])[] {
   if (!built) {
     built = Object.freeze(
       recitationNames.map((names) =>
-        Object.freeze(names.map((name) => Object.freeze({ assetPath: `${recitationFolder}${name}${recitationSuffix}` }))),
+        Object.freeze(
+          names.map((name) => Object.freeze({ assetPath: `${recitationFolder}${name}${recitationSuffix}` })),
+        ),
       ),
     );
   }

@@ -61,7 +61,9 @@ describe('the surah grid', () => {
     expect(reader.querySelector('.app-bar-title')?.textContent).toBe(title);
     const player = app.fakes.audio.listPlayers[0];
     expect(player.list).toEqual(['quran/78s0.VSHEcjRrJK7PXkQ34c']);
-    const labels = within(reader).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    const labels = within(reader)
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'));
     expect(labels[1]).toBe(firstLabel);
     // Walk to the end: the reader holds the whole surah.
     for (let i = 0; i < 41; i++) fireEvent.click(within(reader).getAllByRole('button')[1]);
@@ -84,14 +86,20 @@ describe('the surah grid', () => {
 
   it('builds the surah table once and keeps it', () => {
     expect(_quranT()).toBe(_quranT());
-    expect(_quranT().map((s) => s.id).slice(0, 3)).toEqual([1, 78, 79]);
+    expect(
+      _quranT()
+        .map((s) => s.id)
+        .slice(0, 3),
+    ).toEqual([1, 78, 79]);
   });
 
   it('sizes the tile picture and name from the screen width', () => {
     screenMetrics.set({ width: 800, height: 1280 });
     const root = open(false);
     const tile = root.querySelector('.surah-tile') as HTMLElement;
-    expect((tile.querySelector('[data-asset="images/update/quranKareem.tD2pQZmeRLyKq9fyKE"]') as HTMLElement).style.width).toBe('160px');
+    expect(
+      (tile.querySelector('[data-asset="images/update/quranKareem.tD2pQZmeRLyKq9fyKE"]') as HTMLElement).style.width,
+    ).toBe('160px');
     expect((tile.querySelector('.surah-name') as HTMLElement).style.fontSize).toBe(`${800 / 30}px`);
     expect(screen.getAllByRole('listitem')).toHaveLength(38);
   });

@@ -45,7 +45,9 @@ export class _QuranKareem1State extends ScreenState {
     const verses = _quranT()[i]?.verses;
     const audios = mp3Quran()[i];
     if (title === undefined || !verses || !audios) return;
-    navigator().push(<ContentApp title={title} audios={audios} verses={verses} isArabic={this.isArabic} />, { name: 'ContentApp' });
+    navigator().push(<ContentApp title={title} audios={audios} verses={verses} isArabic={this.isArabic} />, {
+      name: 'ContentApp',
+    });
   }
 }
 
@@ -60,7 +62,13 @@ export function QuranKareem1({ isArabic, title }: QuranKareem1Props) {
       <SquareGrid columns={columns} style={{ direction: 'rtl' }} className="surah-grid">
         {s.names.map((name, i) => (
           <SquareCell key={i}>
-            <button type="button" className="surah-tile" aria-label={name} data-surah={i} onClick={() => s.openSurah(i)}>
+            <button
+              type="button"
+              className="surah-tile"
+              aria-label={name}
+              data-surah={i}
+              onClick={() => s.openSurah(i)}
+            >
               <AssetImage src={surahTilePicture} width={pictureWidth} />
               <span style={{ height: 7, flexShrink: 0 }} />
               <span className="surah-name" style={{ fontSize: nameSize }}>

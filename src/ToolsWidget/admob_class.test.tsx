@@ -95,13 +95,16 @@ describe('the gates of initAds and showAdsInter', () => {
     [1, 'interstitial', adUnitIds.interstitial1.ios, 'Warning: attempt to show interstitial before loaded.'],
     [2, 'interstitial', adUnitIds.interstitial2.ios, 'Warning: attempt to show interstitial before loaded.'],
     [3, 'rewarded', adUnitIds.rewarded.ios, 'Warning: attempt to show rewarded before loaded.'],
-  ] as const)('online, kind %i loads a %s ad and warns when shown before it has loaded', async (n, kind, unit, warning) => {
-    await setFlag('online');
-    initAds(n);
-    expect(s.ads.pending.map((p) => [p.kind, p.unitId])).toEqual([[kind, unit]]);
-    showAdsInter(n);
-    expect(lines).toEqual([warning]);
-  });
+  ] as const)(
+    'online, kind %i loads a %s ad and warns when shown before it has loaded',
+    async (n, kind, unit, warning) => {
+      await setFlag('online');
+      initAds(n);
+      expect(s.ads.pending.map((p) => [p.kind, p.unitId])).toEqual([[kind, unit]]);
+      showAdsInter(n);
+      expect(lines).toEqual([warning]);
+    },
+  );
 
   it('takes the Android identifiers inside the Android app, tested at each load', async () => {
     await setFlag('online');
@@ -128,7 +131,10 @@ describe('interstitials', () => {
     expect(adSlotsForTests().interstitialAd1).toBeNull();
     ad.handlers!.onShowed!();
     ad.handlers!.onDismissed!();
-    expect(lines.slice(1)).toEqual(['ad onAdShowedFullScreenContent.', 'FakeAd(interstitial) onAdDismissedFullScreenContent.']);
+    expect(lines.slice(1)).toEqual([
+      'ad onAdShowedFullScreenContent.',
+      'FakeAd(interstitial) onAdDismissedFullScreenContent.',
+    ]);
     expect(ad.disposed).toBe(true);
     // nothing reloads it
     expect(s.ads.pending).toEqual([]);
@@ -203,21 +209,24 @@ describe('the rewarded ad', () => {
     expect(adSlotsForTests().rewardedAd).toBeNull();
   });
 
-  it.each(['dismissed', 'failed to show'] as const)('reloads at once after it was %s, even offline, printing nothing', async (how) => {
-    initAds(3);
-    const ad = s.ads.succeed();
-    expect(ad.immersive).toBe(false);
-    showAdsInter(3);
-    expect(ad.immersive).toBe(true);
-    expect(adSlotsForTests().rewardedAd).toBeNull();
-    await goOnline('none');
-    lines.length = 0;
-    if (how === 'dismissed') ad.handlers!.onDismissed!();
-    else ad.handlers!.onFailedToShow!({ code: 0, message: 'x', toString: () => 'x' });
-    expect(ad.disposed).toBe(true);
-    expect(s.ads.pending.map((p) => p.kind)).toEqual(['rewarded']);
-    expect(lines).toEqual([]);
-  });
+  it.each(['dismissed', 'failed to show'] as const)(
+    'reloads at once after it was %s, even offline, printing nothing',
+    async (how) => {
+      initAds(3);
+      const ad = s.ads.succeed();
+      expect(ad.immersive).toBe(false);
+      showAdsInter(3);
+      expect(ad.immersive).toBe(true);
+      expect(adSlotsForTests().rewardedAd).toBeNull();
+      await goOnline('none');
+      lines.length = 0;
+      if (how === 'dismissed') ad.handlers!.onDismissed!();
+      else ad.handlers!.onFailedToShow!({ code: 0, message: 'x', toString: () => 'x' });
+      expect(ad.disposed).toBe(true);
+      expect(s.ads.pending.map((p) => p.kind)).toEqual(['rewarded']);
+      expect(lines).toEqual([]);
+    },
+  );
 
   it('prints the shown line', () => {
     initAds(3);

@@ -55,7 +55,11 @@ export function disbanner(): void {
 export function ShowBanner() {
   // Decided when the view is built; a later change of the flag shows at the next build.
   const show = online();
-  return show ? <BannerBox banner={sharedBanner()} /> : <div className="show-banner-empty" style={{ height: 1, flexShrink: 0 }} />;
+  return show ? (
+    <BannerBox banner={sharedBanner()} />
+  ) : (
+    <div className="show-banner-empty" style={{ height: 1, flexShrink: 0 }} />
+  );
 }
 
 function BannerBox({ banner }: { banner: BannerAd }) {
@@ -63,7 +67,12 @@ function BannerBox({ banner }: { banner: BannerAd }) {
   useEffect(() => (box.current ? banner.attach(box.current) : undefined), [banner]);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, background: '#fff' }}>
-      <div ref={box} className="show-banner" data-testid="banner-box" style={{ width: 320, height: 50, position: 'relative', overflow: 'hidden' }} />
+      <div
+        ref={box}
+        className="show-banner"
+        data-testid="banner-box"
+        style={{ width: 320, height: 50, position: 'relative', overflow: 'hidden' }}
+      />
     </div>
   );
 }

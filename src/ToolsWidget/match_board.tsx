@@ -28,7 +28,17 @@ export interface MatchBoardProps {
  * The view the matching screens share: the keys of the round as draggable tiles on the left, the
  * targets in the round's seeded order on the right, over a background picture.
  */
-export function MatchBoard({ state: s, title, background, tile, matchedValue, carriedValue, onDragStarted, pageBackground, refused }: MatchBoardProps) {
+export function MatchBoard({
+  state: s,
+  title,
+  background,
+  tile,
+  matchedValue,
+  carriedValue,
+  onDragStarted,
+  pageBackground,
+  refused,
+}: MatchBoardProps) {
   const round = s.setIndex;
   return (
     <Scaffold appBar={<AppBar title={title} />} background={pageBackground}>
@@ -64,7 +74,15 @@ export function MatchPicture({ src }: { src: string }) {
  * The tile box of the picture games: a fifth of the screen's height (5.5) by 2.5ths of its width, its
  * content centred; grey with round corners once matched. `spaced` adds 5 inside and 10 below.
  */
-export function MatchTileBox({ matched, spaced, children }: { matched?: boolean; spaced?: boolean; children: ReactNode }) {
+export function MatchTileBox({
+  matched,
+  spaced,
+  children,
+}: {
+  matched?: boolean;
+  spaced?: boolean;
+  children: ReactNode;
+}) {
   const size = new ScreenSize();
   return (
     <div

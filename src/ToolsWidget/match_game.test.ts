@@ -19,9 +19,24 @@ beforeEach(() => {
 });
 
 const rounds: MatchRound[] = [
-  matchRound([['a', 'A'], ['b', 'B'], ['c', 'C'], ['d', 'D']]),
-  matchRound([['e', 'E'], ['f', 'F'], ['g', 'G'], ['h', 'H']]),
-  matchRound([['i', 'I'], ['j', 'J'], ['k', 'K'], ['l', 'L']]),
+  matchRound([
+    ['a', 'A'],
+    ['b', 'B'],
+    ['c', 'C'],
+    ['d', 'D'],
+  ]),
+  matchRound([
+    ['e', 'E'],
+    ['f', 'F'],
+    ['g', 'G'],
+    ['h', 'H'],
+  ]),
+  matchRound([
+    ['i', 'I'],
+    ['j', 'J'],
+    ['k', 'K'],
+    ['l', 'L'],
+  ]),
 ];
 
 function game(opts: { start?: number; stopVoiceAfterPraise?: boolean } = {}) {
@@ -182,14 +197,23 @@ describe('the start round', () => {
 
   it('falls back to the first round when the random source misbehaves', () => {
     for (const bad of [-1, 3, 1.5, Number.NaN]) {
-      expect(new MatchGameState({ matchSets: rounds, startRounds: 2, isArabic: true, random: () => bad }).setIndex).toBe(0);
+      expect(
+        new MatchGameState({ matchSets: rounds, startRounds: 2, isArabic: true, random: () => bad }).setIndex,
+      ).toBe(0);
     }
   });
 });
 
 describe('round tables', () => {
   it('rejects a round that is not four distinct pairs', () => {
-    expect(() => matchRound([['a', 'A'], ['a', 'B'], ['c', 'C'], ['d', 'D']])).toThrow();
+    expect(() =>
+      matchRound([
+        ['a', 'A'],
+        ['a', 'B'],
+        ['c', 'C'],
+        ['d', 'D'],
+      ]),
+    ).toThrow();
     expect(() => matchRound([['a', 'A']])).toThrow();
   });
 });

@@ -156,7 +156,9 @@ export class MatchGameState extends ScreenState {
   }
 
   private openPraise(): void {
-    const route = navigator().push(createElement(ExcellentPage, { isArabic: this.isArabic }), { name: 'ExcellentPage' });
+    const route = navigator().push(createElement(ExcellentPage, { isArabic: this.isArabic }), {
+      name: 'ExcellentPage',
+    });
     this.praiseRoute = route;
     route.onComplete(() => {
       if (this.praiseRoute !== route) return;

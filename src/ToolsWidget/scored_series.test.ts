@@ -6,7 +6,12 @@ beforeEach(() => {
   freshApp(['home']);
 });
 
-const quizRules: ScoredSeriesOptions = { isArabic: true, counting: 'first-attempt', tieIsExcellent: false, resetCounts: 'when-closed' };
+const quizRules: ScoredSeriesOptions = {
+  isArabic: true,
+  counting: 'first-attempt',
+  tieIsExcellent: false,
+  resetCounts: 'when-closed',
+};
 const names = () => navigator().routes.map((r) => r.name);
 const topProps = () => (navigator().top?.element as { props: { isArabic: boolean } }).props;
 
@@ -62,27 +67,33 @@ describe('the result page', () => {
     [3, 3, true, false, 'ExcellentPage'],
     [2, 3, true, false, 'NotExcellentPage'],
     [3, 2, true, false, 'ExcellentPage'],
-  ] as const)('%i right and %i wrong (ties excellent: %s, Arabic: %s) earn %s', (right, wrong, tieIsExcellent, isArabic, page) => {
-    const s = new ScoredSeries({ ...quizRules, tieIsExcellent, isArabic });
-    s.rightCount = right;
-    s.wrongCount = wrong;
-    s.openResult();
-    expect(names()).toEqual(['home', page]);
-    expect(topProps()).toEqual({ isArabic });
-  });
+  ] as const)(
+    '%i right and %i wrong (ties excellent: %s, Arabic: %s) earn %s',
+    (right, wrong, tieIsExcellent, isArabic, page) => {
+      const s = new ScoredSeries({ ...quizRules, tieIsExcellent, isArabic });
+      s.rightCount = right;
+      s.wrongCount = wrong;
+      s.openResult();
+      expect(names()).toEqual(['home', page]);
+      expect(topProps()).toEqual({ isArabic });
+    },
+  );
 
   it.each([
     ['when-opened', [0, 0]],
     ['when-closed', [4, 1]],
-  ] as const)('with counts reset %s, the score under the open page shows %j; a fresh block after it', (resetCounts, under) => {
-    const s = new ScoredSeries({ ...quizRules, resetCounts });
-    play(s, 'r r r wr r');
-    let closed = 0;
-    s.openResult(() => closed++);
-    expect([s.rightCount, s.wrongCount, s.waiting]).toEqual([...under, true]);
-    navigator().handleBack();
-    expect([s.rightCount, s.wrongCount, s.firstAttempt, s.waiting, closed]).toEqual([0, 0, true, false, 1]);
-  });
+  ] as const)(
+    'with counts reset %s, the score under the open page shows %j; a fresh block after it',
+    (resetCounts, under) => {
+      const s = new ScoredSeries({ ...quizRules, resetCounts });
+      play(s, 'r r r wr r');
+      let closed = 0;
+      s.openResult(() => closed++);
+      expect([s.rightCount, s.wrongCount, s.waiting]).toEqual([...under, true]);
+      navigator().handleBack();
+      expect([s.rightCount, s.wrongCount, s.firstAttempt, s.waiting, closed]).toEqual([0, 0, true, false, 1]);
+    },
+  );
 
   it('opens no second page while one is open (a second tap before it is drawn)', () => {
     const s = new ScoredSeries({ ...quizRules, resetCounts: 'when-opened' });
@@ -110,7 +121,11 @@ describe('the answer dialog', () => {
     const s = new ScoredSeries(quizRules);
     let after = 0;
     let button: (() => void) | null = null;
-    s.openAnswerDialog('praise', (b) => ((button = b), 'dialog'), () => after++);
+    s.openAnswerDialog(
+      'praise',
+      (b) => ((button = b), 'dialog'),
+      () => after++,
+    );
     expect([s.waiting, s.openName, navigator().top?.kind]).toEqual([true, 'praise', 'dialog']);
     close(s);
     close(s);

@@ -75,19 +75,51 @@ const orange = '#FF9800';
 function FinishedDialog() {
   const size = useScreenSize();
   const h = createElement;
-  const whiteDivider = () => h('div', { className: 'finished-divider', style: { height: 16, display: 'flex', alignItems: 'center' } },
-    h('div', { style: { height: 1, width: '100%', background: '#fff' } }));
-  return h(
-    'div',
-    { className: 'finished-dialog', role: 'dialog', style: { background: '#fff', borderRadius: 4, padding: '24px 24px 20px', maxWidth: 'calc(100% - 80px)', boxShadow: '0 11px 15px rgba(0,0,0,0.2)' } },
+  const whiteDivider = () =>
     h(
       'div',
-      { className: 'finished-box', style: { border: `3px solid ${orange}`, borderRadius: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 4 } },
+      { className: 'finished-divider', style: { height: 16, display: 'flex', alignItems: 'center' } },
+      h('div', { style: { height: 1, width: '100%', background: '#fff' } }),
+    );
+  return h(
+    'div',
+    {
+      className: 'finished-dialog',
+      role: 'dialog',
+      style: {
+        background: '#fff',
+        borderRadius: 4,
+        padding: '24px 24px 20px',
+        maxWidth: 'calc(100% - 80px)',
+        boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
+      },
+    },
+    h(
+      'div',
+      {
+        className: 'finished-box',
+        style: {
+          border: `3px solid ${orange}`,
+          borderRadius: 20,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: 4,
+        },
+      },
       h(AssetImage, { src: 'images/icon/stars.tD2pQZmeRLyKq9fyKE', width: size.width * 0.4 }),
       whiteDivider(),
-      h(AssetImage, { src: 'images/update/h1.qfpukBzTqjQfWxqaKE', height: size.height * 0.3, style: { maxWidth: '100%' } }),
+      h(AssetImage, {
+        src: 'images/update/h1.qfpukBzTqjQfWxqaKE',
+        height: size.height * 0.3,
+        style: { maxWidth: '100%' },
+      }),
       whiteDivider(),
-      h('div', { style: { color: orange, fontFamily: "'fontN2', sans-serif", fontSize: 30, textAlign: 'center' } }, 'انتهت الأسئلة'),
+      h(
+        'div',
+        { style: { color: orange, fontFamily: "'fontN2', sans-serif", fontSize: 30, textAlign: 'center' } },
+        'انتهت الأسئلة',
+      ),
     ),
   );
 }
@@ -97,7 +129,11 @@ function FinishedDialog() {
  * it; the screen under it stays as it was. Resolves when the dialog has closed.
  */
 export function finshedQus(_context?: unknown): Promise<unknown> {
-  return navigator().showDialog(createElement(FinishedDialog), { barrierDismissible: true, backCloses: true, name: 'finshedQus' }).done;
+  return navigator().showDialog(createElement(FinishedDialog), {
+    barrierDismissible: true,
+    backCloses: true,
+    name: 'finshedQus',
+  }).done;
 }
 
 /** Tests: forget the players so the next use makes new ones from the installed services. */

@@ -71,7 +71,17 @@ export function StepButton({
 }
 
 /** A row with one control at each end and one in the middle. */
-export function StepRow({ left, middle, right, style }: { left: ReactNode; middle: ReactNode; right: ReactNode; style?: CSSProperties }) {
+export function StepRow({
+  left,
+  middle,
+  right,
+  style,
+}: {
+  left: ReactNode;
+  middle: ReactNode;
+  right: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <div
       className="step-row"

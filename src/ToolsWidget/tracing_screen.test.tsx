@@ -45,7 +45,12 @@ interface Lesson {
   end: { title: string; buttonText: string };
   pen: [number, number];
   banner: boolean;
-  eraser: { label: string; width: (screenWidth: number) => number; color: string; fontSize?: (screenWidth: number) => number };
+  eraser: {
+    label: string;
+    width: (screenWidth: number) => number;
+    color: string;
+    fontSize?: (screenWidth: number) => number;
+  };
   steps: [string, string];
   stepFont?: string;
   indicator: number;
@@ -333,7 +338,9 @@ describe.each(lessons)('$name on screen', (lesson) => {
     const row = within(document.querySelector('.step-row') as HTMLElement);
     for (const label of lesson.steps) {
       const button = row.getByRole('button', { name: label });
-      expect(button.style.fontFamily.replace(/["']/g, '')).toBe(lesson.stepFont ? `${lesson.stepFont}, sans-serif` : '');
+      expect(button.style.fontFamily.replace(/["']/g, '')).toBe(
+        lesson.stepFont ? `${lesson.stepFont}, sans-serif` : '',
+      );
       expect([button.style.borderRadius, button.style.fontSize]).toEqual(['30px', '18px']);
     }
     // Offline, the banner's place is its empty strip; a lesson without a banner has none.
@@ -361,7 +368,9 @@ describe.each(lessons)('$name on screen', (lesson) => {
     act(() => row.getByRole('button', { name: lesson.steps[1] }).click());
     if (lesson.words) expect(screen.getByTestId('number-word').textContent).toBe(lesson.words[2]);
     if (lesson.template) {
-      expect(document.querySelector('[data-layer="template"] [data-asset]')?.getAttribute('data-asset')).toBe(lesson.template(2));
+      expect(document.querySelector('[data-layer="template"] [data-asset]')?.getAttribute('data-asset')).toBe(
+        lesson.template(2),
+      );
     }
     act(() => row.getByRole('button', { name: lesson.steps[0] }).click());
     if (lesson.words) expect(screen.getByTestId('number-word').textContent).toBe(lesson.words[1]);

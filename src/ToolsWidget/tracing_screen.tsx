@@ -166,7 +166,17 @@ export function useTracingState<S extends TracingState>(create: () => S): S {
 }
 
 /** The pen-width slider of the tracing screen's title bar (teal). */
-export function PenWidthSlider({ min, max, value, onChange }: { min: number; max: number; value: number; onChange: (v: number) => void }) {
+export function PenWidthSlider({
+  min,
+  max,
+  value,
+  onChange,
+}: {
+  min: number;
+  max: number;
+  value: number;
+  onChange: (v: number) => void;
+}) {
   return (
     <input
       type="range"
@@ -213,7 +223,9 @@ export function EraserAction({ eraser, onPress }: { eraser: TracingLesson['erase
 
 /** Blue, red and blue lines, 1 thick, with equal space above, between and below them. */
 function GuideLines() {
-  const line = (top: string, color: string) => <div style={{ position: 'absolute', left: 0, right: 0, top, height: 1, background: color }} />;
+  const line = (top: string, color: string) => (
+    <div style={{ position: 'absolute', left: 0, right: 0, top, height: 1, background: color }} />
+  );
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-layer="guides">
       {line('25%', blue)}
@@ -270,7 +282,13 @@ export function TracingScreen({
       <div
         className="trace-area"
         data-item={state.index + 1}
-        style={{ position: 'relative', width: '100%', height: size.height / lesson.areaDivisor, flexShrink: 0, overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: size.height / lesson.areaDivisor,
+          flexShrink: 0,
+          overflow: 'hidden',
+        }}
       >
         {lesson.guideLines ? <GuideLines /> : null}
         {playing ? (
@@ -284,12 +302,21 @@ export function TracingScreen({
           </div>
         ) : null}
         {shape !== undefined ? (
-          <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }} data-layer="shape">
+          <div
+            style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+            data-layer="shape"
+          >
             {shape}
           </div>
         ) : null}
         <div style={fill}>
-          <DrawingPad controller={state.drawingControl} strokeWidth={state.strokeWidth} color={red} width="100%" height="100%" />
+          <DrawingPad
+            controller={state.drawingControl}
+            strokeWidth={state.strokeWidth}
+            color={red}
+            width="100%"
+            height="100%"
+          />
         </div>
       </div>
       {word !== undefined ? (
@@ -312,9 +339,30 @@ export function TracingScreen({
       ) : null}
       <Divider thickness={1} />
       <StepRow
-        left={<StepButton kind="back" label={lesson.steps.back} fontFamily={lesson.steps.font} onPress={() => state.previous()} />}
-        middle={<SpeakingIndicator playing={playing} size={lesson.indicatorSize} onTap={() => state.speak()} label="Say it again" />}
-        right={<StepButton kind="next" label={lesson.steps.next} fontFamily={lesson.steps.font} onPress={() => state.next()} />}
+        left={
+          <StepButton
+            kind="back"
+            label={lesson.steps.back}
+            fontFamily={lesson.steps.font}
+            onPress={() => state.previous()}
+          />
+        }
+        middle={
+          <SpeakingIndicator
+            playing={playing}
+            size={lesson.indicatorSize}
+            onTap={() => state.speak()}
+            label="Say it again"
+          />
+        }
+        right={
+          <StepButton
+            kind="next"
+            label={lesson.steps.next}
+            fontFamily={lesson.steps.font}
+            onPress={() => state.next()}
+          />
+        }
       />
     </Scaffold>
   );

@@ -32,22 +32,37 @@ function voice() {
 const resultPages = [
   ['ExcellentPage Arabic', <ExcellentPage isArabic />, 'عَمَلٌ رَائِعٌ أَحْسَنْتْ', 'المَزِيد مِنَ الأسئِلَة', cheer],
   ['ExcellentPage English', <ExcellentPage isArabic={false} />, 'Excellent', 'More questions', cheer],
-  ['NotExcellentPage Arabic', <NotExcellentPage isArabic />, 'ضَعِـيـف', 'حَاوِل مَرَّةً ثَانِيَةَ', 'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c'],
-  ['NotExcellentPage English', <NotExcellentPage isArabic={false} />, 'poor degree', 'Try again', 'Sounds/someSounds/try_AginEn.VSHEcjRrJK7PXkQ34c'],
+  [
+    'NotExcellentPage Arabic',
+    <NotExcellentPage isArabic />,
+    'ضَعِـيـف',
+    'حَاوِل مَرَّةً ثَانِيَةَ',
+    'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
+  ],
+  [
+    'NotExcellentPage English',
+    <NotExcellentPage isArabic={false} />,
+    'poor degree',
+    'Try again',
+    'Sounds/someSounds/try_AginEn.VSHEcjRrJK7PXkQ34c',
+  ],
   ['NextQustionX Arabic', <NextQustionX title="عَمَلٌ رَائِع أَحْسَنْت" buttonText="خروج" />, 'عَمَلٌ رَائِع أَحْسَنْت', 'خروج', cheer],
   ['NextQustionX English', <NextQustionX title="Excellent" buttonText="Exit" />, 'Excellent', 'Exit', cheer],
 ] as const;
 
 describe('result pages', () => {
-  it.each(resultPages)('%s shows its title and button and plays its sound once on player1', (_n, page, title, button, sound) => {
-    act(() => {
-      navigator().push(page, { name: 'result' });
-    });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(voice().played).toEqual([sound]);
-    expect(voice().playing.value).toBe(true);
-  });
+  it.each(resultPages)(
+    '%s shows its title and button and plays its sound once on player1',
+    (_n, page, title, button, sound) => {
+      act(() => {
+        navigator().push(page, { name: 'result' });
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(voice().played).toEqual([sound]);
+      expect(voice().playing.value).toBe(true);
+    },
+  );
 
   it.each(resultPages)('%s: the button stops player1 and closes the page', (_n, page, _t, button) => {
     let route = navigator().top!;
@@ -77,7 +92,10 @@ describe('result pages', () => {
       navigator().push(<NotExcellentPage isArabic />);
     });
     act(() => screenMetrics.set({ width: 740, height: 360 }));
-    expect(voice().played).toEqual(['Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c', 'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c']);
+    expect(voice().played).toEqual([
+      'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
+      'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   it('a page pushed over a result page does not restart the sound below', () => {
@@ -110,7 +128,11 @@ describe('result pages', () => {
 });
 
 describe('PrivacyPVelkaX', () => {
-  const credit = { channel: 'Example channel', link: 'https://example.com/video', logo: 'images/update/logo1.tD2pQZmeRLyKq9fyKE' };
+  const credit = {
+    channel: 'Example channel',
+    link: 'https://example.com/video',
+    logo: 'images/update/logo1.tD2pQZmeRLyKq9fyKE',
+  };
 
   it('shows the credit texts right to left, with the channel and link selectable, and plays nothing', () => {
     act(() => {

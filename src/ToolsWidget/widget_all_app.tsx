@@ -19,7 +19,11 @@ const dividerColor = 'rgba(0, 0, 0, 0.12)';
 /** A divider line of the given thickness in a 16-high strip. */
 function _Divider({ thickness }: { thickness: number }) {
   return (
-    <div className="result-divider" role="separator" style={{ height: 16, display: 'flex', alignItems: 'center', flexShrink: 0, alignSelf: 'stretch' }}>
+    <div
+      className="result-divider"
+      role="separator"
+      style={{ height: 16, display: 'flex', alignItems: 'center', flexShrink: 0, alignSelf: 'stretch' }}
+    >
       <div style={{ height: thickness, width: '100%', background: dividerColor }} />
     </div>
   );
@@ -57,7 +61,13 @@ function PraisePage({ title, buttonText, sound }: { title: string; buttonText: s
         <div className="result-list-inner">
           <LottieView src="json/x2.json" width="100%" height={size.height / 5} />
           <div className="result-picture-box" style={{ height: size.height / 3 }}>
-            <AssetImage src="images/update/h1.qfpukBzTqjQfWxqaKE" width="100%" height="100%" fit="scale-down" className="result-picture" />
+            <AssetImage
+              src="images/update/h1.qfpukBzTqjQfWxqaKE"
+              width="100%"
+              height="100%"
+              fit="scale-down"
+              className="result-picture"
+            />
             <div className="result-picture-over">
               <LottieView src="json/4.json" width="100%" height="100%" />
             </div>
@@ -105,7 +115,12 @@ export function NotExcellentPage({ isArabic }: { isArabic: boolean }) {
           <LottieView src="json/x1.json" width="100%" height="100%" />
         </div>
         <div className="not-excellent-picture" style={{ height: 200 }}>
-          <AssetImage src="images/update/sad.qfpukBzTqjQfWxqaKE" height={200} fit="contain" style={{ maxWidth: '100%' }} />
+          <AssetImage
+            src="images/update/sad.qfpukBzTqjQfWxqaKE"
+            height={200}
+            fit="contain"
+            style={{ maxWidth: '100%' }}
+          />
         </div>
         <_Gap height={10} />
         <_Divider thickness={3} />

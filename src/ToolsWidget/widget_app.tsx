@@ -51,8 +51,34 @@ export class ScreenSize {
 
 /** The 28 Arabic letters in alphabet order; position i names the assets of letter number i + 1. */
 export const arabicLetterArray: readonly string[] = Object.freeze([
-  'أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص',
-  'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي',
+  'أ',
+  'ب',
+  'ت',
+  'ث',
+  'ج',
+  'ح',
+  'خ',
+  'د',
+  'ذ',
+  'ر',
+  'ز',
+  'س',
+  'ش',
+  'ص',
+  'ض',
+  'ط',
+  'ظ',
+  'ع',
+  'غ',
+  'ف',
+  'ق',
+  'ك',
+  'ل',
+  'م',
+  'ن',
+  'هـ',
+  'و',
+  'ي',
 ]);
 
 /** The app-wide current item of the item-by-item lessons. */
@@ -73,9 +99,22 @@ export function useSharedItemIndex(): number {
 }
 
 /** A centred text block in the app's default font. */
-export function MyTextApp({ text, size, weight, color }: { text: string; size: number; weight: number; color: string }) {
+export function MyTextApp({
+  text,
+  size,
+  weight,
+  color,
+}: {
+  text: string;
+  size: number;
+  weight: number;
+  color: string;
+}) {
   return (
-    <div className="my-text-app" style={{ textAlign: 'center', fontSize: size, fontWeight: weight, color, whiteSpace: 'pre-wrap' }}>
+    <div
+      className="my-text-app"
+      style={{ textAlign: 'center', fontSize: size, fontWeight: weight, color, whiteSpace: 'pre-wrap' }}
+    >
       {text}
     </div>
   );

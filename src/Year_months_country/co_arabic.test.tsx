@@ -39,7 +39,12 @@ describe('Arab countries state', () => {
 
   it('keeps the stored tabs and the capital line as written', () => {
     const items = new _CoArabicState().countryItems;
-    const tabbed = items.flatMap((r, i) => [r.title.endsWith('\t') ? `title ${i + 1}` : null, r.subtitle.endsWith('\t') ? `subtitle ${i + 1}` : null]).filter(Boolean);
+    const tabbed = items
+      .flatMap((r, i) => [
+        r.title.endsWith('\t') ? `title ${i + 1}` : null,
+        r.subtitle.endsWith('\t') ? `subtitle ${i + 1}` : null,
+      ])
+      .filter(Boolean);
     expect(tabbed).toEqual(['title 7', 'subtitle 10', 'title 16', 'subtitle 18', 'title 20']);
     expect(items[17].subtitle).toBe('العاصمة: نواق شط\t');
     expect(items.every((r) => r.subtitle.startsWith('العاصمة: '))).toBe(true);
@@ -53,7 +58,8 @@ describe('Arab countries list', () => {
   }
   const selected = (v: ReturnType<typeof render>) =>
     [...v.container.querySelectorAll('.country-card[data-selected="true"]')].map((c) => c.getAttribute('aria-label'));
-  const markers = (v: ReturnType<typeof render>) => v.container.querySelectorAll('[data-asset="assets/jov_images/zgri.qfpukBzTqjQfWxqaKE"]').length;
+  const markers = (v: ReturnType<typeof render>) =>
+    v.container.querySelectorAll('[data-asset="assets/jov_images/zgri.qfpukBzTqjQfWxqaKE"]').length;
 
   it('frames exactly one card in green with the marker, and a tap moves both', () => {
     const v = host();

@@ -26,7 +26,17 @@ export class _CoArabicState extends ScreenState {
   }
 }
 
-function CountryCard({ item, selected, height, onTap }: { item: CountryItem; selected: boolean; height: number; onTap: () => void }) {
+function CountryCard({
+  item,
+  selected,
+  height,
+  onTap,
+}: {
+  item: CountryItem;
+  selected: boolean;
+  height: number;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -38,7 +48,16 @@ function CountryCard({ item, selected, height, onTap }: { item: CountryItem; sel
       onClick={onTap}
     >
       {selected ? (
-        <div style={{ width: '33.333%', height: '100%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: '33.333%',
+            height: '100%',
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AssetImage src={selectedMarker} width="100%" height="100%" fit="contain" alt="" />
         </div>
       ) : null}
@@ -49,7 +68,14 @@ function CountryCard({ item, selected, height, onTap }: { item: CountryItem; sel
         <div
           data-testid="country-title"
           dir="rtl"
-          style={{ fontFamily: "'fx_light', sans-serif", fontSize: 20, fontWeight: 700, whiteSpace: 'pre', tabSize: 1, flexShrink: 0 }}
+          style={{
+            fontFamily: "'fx_light', sans-serif",
+            fontSize: 20,
+            fontWeight: 700,
+            whiteSpace: 'pre',
+            tabSize: 1,
+            flexShrink: 0,
+          }}
         >
           {item.title}
         </div>

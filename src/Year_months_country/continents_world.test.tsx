@@ -8,7 +8,16 @@ import { _ContinentsWorldState, ContinentsWorld } from './continents_world';
 const picture = (n: number) => `assets/jov_images/world${n}.qfpukBzTqjQfWxqaKE`;
 const sound = (n: number) => `assets/jov_sounds/world${n}.VSHEcjRrJK7PXkQ34c`;
 /** Picture and sound numbers of the rows, in order. */
-const rows = [[0, 0], [2, 1], [1, 4], [4, 5], [3, 6], [7, 7], [5, 3], [6, 2]];
+const rows = [
+  [0, 0],
+  [2, 1],
+  [1, 4],
+  [4, 5],
+  [3, 6],
+  [7, 7],
+  [5, 3],
+  [6, 2],
+];
 
 let app: FreshApp;
 beforeEach(() => {
@@ -76,7 +85,7 @@ describe('continents', () => {
     expect(app.voice.played).toEqual([0, 1, 1].map(sound));
   });
 
-  it('names each row\'s map by the continent its sound says, for screen readers', () => {
+  it("names each row's map by the continent its sound says, for screen readers", () => {
     app.nav.push(<ContinentsWorld />, { name: 'ContinentsWorld' });
     const v = render(<NavigatorHost />);
     const page = within(v.container.querySelector('[data-route="ContinentsWorld"]') as HTMLElement);
@@ -86,8 +95,14 @@ describe('continents', () => {
       if (i < 7) fireEvent.click(page.getByRole('button', { name: 'الـتـالي' }));
     }
     expect(names).toEqual([
-      'قَارَّاتُ العَالَمْ', 'قَارَّةُ آسِيَا', 'قَارَّةُ أَفْرِيقِيَا', 'قَارَّةُ أُورُوبَّا',
-      'قَارَّةُ أَمْرِيكَا الشَّمَالِيَّة', 'قَارَّةُ أَمْرِيكَا الجَنُوبِيَّة', 'قَارَّةُ أُسْتُرَالْيَا', 'القَارَّةُ القُطْبِيَّةُ الجَنُوبِيَّة',
+      'قَارَّاتُ العَالَمْ',
+      'قَارَّةُ آسِيَا',
+      'قَارَّةُ أَفْرِيقِيَا',
+      'قَارَّةُ أُورُوبَّا',
+      'قَارَّةُ أَمْرِيكَا الشَّمَالِيَّة',
+      'قَارَّةُ أَمْرِيكَا الجَنُوبِيَّة',
+      'قَارَّةُ أُسْتُرَالْيَا',
+      'القَارَّةُ القُطْبِيَّةُ الجَنُوبِيَّة',
     ]);
   });
 });

@@ -43,24 +43,87 @@ function press(v: ReturnType<typeof render>, label: string) {
 
 describe('calendar menus', () => {
   it.each([
-    { english: true, title: 'Months of the year', label: 'Calendar months', route: 'MonthsOfTheYear', first: 'January', sound: 'mmEn1' },
-    { english: true, title: 'Months of the year', label: 'Hijri months', route: 'MonthsOfTheYear', first: 'Muharram', sound: 'mahEn1' },
-    { english: true, title: 'Months of the year', label: 'seasons', route: 'MonthsOfTheYear', first: 'Seasons', sound: 'seEn00' },
-    { english: true, title: 'Months of the year', label: 'week days', route: 'WeekDaysPage', first: 'The days of the week', sound: '00DayEn' },
-    { english: false, title: "شُهُورِ السَنَة", label: "الأشهر الميلادية", route: 'MonthsOfTheYear', first: "يَنايِر", sound: 'mm1' },
-    { english: false, title: "شُهُورِ السَنَة", label: "الأشهر الهجرية", route: 'MonthsOfTheYear', first: "مُحَرَّم", sound: 'mah1' },
-    { english: false, title: "شُهُورِ السَنَة", label: "فصول السنة", route: 'MonthsOfTheYear', first: "فصول السنة", sound: 'se00' },
-    { english: false, title: "شُهُورِ السَنَة", label: "أيام الأسبوع", route: 'WeekDaysPage', first: "أَيَّامِ الأُسْبُوعِ", sound: '00Days' },
-  ])('"$label" opens its pager in the menu language, titled with the label', ({ english, title, label, route, first, sound: s }) => {
-    const v = openMenu(english);
-    expect(top(v).getByText(title)).toBeTruthy();
-    expect(top(v).getAllByRole('button').filter((b) => b.classList.contains('raised-button'))).toHaveLength(4);
-    press(v, label);
-    expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu', route]);
-    expect(top(v).getByText(label, { selector: '.app-bar-title' })).toBeTruthy();
-    expect(top(v).getByTestId('calendar-name').textContent).toBe(first);
-    expect(app.voice.played).toEqual([sound(s)]);
-  });
+    {
+      english: true,
+      title: 'Months of the year',
+      label: 'Calendar months',
+      route: 'MonthsOfTheYear',
+      first: 'January',
+      sound: 'mmEn1',
+    },
+    {
+      english: true,
+      title: 'Months of the year',
+      label: 'Hijri months',
+      route: 'MonthsOfTheYear',
+      first: 'Muharram',
+      sound: 'mahEn1',
+    },
+    {
+      english: true,
+      title: 'Months of the year',
+      label: 'seasons',
+      route: 'MonthsOfTheYear',
+      first: 'Seasons',
+      sound: 'seEn00',
+    },
+    {
+      english: true,
+      title: 'Months of the year',
+      label: 'week days',
+      route: 'WeekDaysPage',
+      first: 'The days of the week',
+      sound: '00DayEn',
+    },
+    {
+      english: false,
+      title: 'شُهُورِ السَنَة',
+      label: 'الأشهر الميلادية',
+      route: 'MonthsOfTheYear',
+      first: 'يَنايِر',
+      sound: 'mm1',
+    },
+    {
+      english: false,
+      title: 'شُهُورِ السَنَة',
+      label: 'الأشهر الهجرية',
+      route: 'MonthsOfTheYear',
+      first: 'مُحَرَّم',
+      sound: 'mah1',
+    },
+    {
+      english: false,
+      title: 'شُهُورِ السَنَة',
+      label: 'فصول السنة',
+      route: 'MonthsOfTheYear',
+      first: 'فصول السنة',
+      sound: 'se00',
+    },
+    {
+      english: false,
+      title: 'شُهُورِ السَنَة',
+      label: 'أيام الأسبوع',
+      route: 'WeekDaysPage',
+      first: 'أَيَّامِ الأُسْبُوعِ',
+      sound: '00Days',
+    },
+  ])(
+    '"$label" opens its pager in the menu language, titled with the label',
+    ({ english, title, label, route, first, sound: s }) => {
+      const v = openMenu(english);
+      expect(top(v).getByText(title)).toBeTruthy();
+      expect(
+        top(v)
+          .getAllByRole('button')
+          .filter((b) => b.classList.contains('raised-button')),
+      ).toHaveLength(4);
+      press(v, label);
+      expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu', route]);
+      expect(top(v).getByText(label, { selector: '.app-bar-title' })).toBeTruthy();
+      expect(top(v).getByTestId('calendar-name').textContent).toBe(first);
+      expect(app.voice.played).toEqual([sound(s)]);
+    },
+  );
 
   it('closing a pager while its name plays stops the sound and shows the menu again', () => {
     const v = openMenu(true);
@@ -75,15 +138,15 @@ describe('calendar menus', () => {
 
   it('stops the voice before the end page cheers; after the end page the same button starts again at its first row', () => {
     const v = openMenu(false);
-    press(v, "فصول السنة");
+    press(v, 'فصول السنة');
     for (let i = 0; i < 5; i++) press(v, 'الـتـالي');
     expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu', 'NextQustionX']);
     expect(events.slice(-3)).toEqual([`play ${sound('se4')}`, 'stop', `play ${cheer}`]);
     press(v, 'خروج');
     expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu']);
     events = [];
-    press(v, "فصول السنة");
-    expect(top(v).getByTestId('calendar-name').textContent).toBe("فصول السنة");
+    press(v, 'فصول السنة');
+    expect(top(v).getByTestId('calendar-name').textContent).toBe('فصول السنة');
     expect(events).toEqual([`play ${sound('se00')}`]);
   });
 });

@@ -57,7 +57,10 @@ function CalendarMenuPage({ menu }: { menu: CalendarMenu }) {
         }}
       >
         {menu.entries.map((entry, i) => (
-          <div key={entry.title} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            key={entry.title}
+            style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             {i > 0 ? <MenuDivider /> : null}
             <MyButtonStyle label={entry.title} onPressed={() => openCalendarEntry(entry)} />
           </div>

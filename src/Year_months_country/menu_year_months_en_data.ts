@@ -24,12 +24,12 @@ function entries(labels: readonly string[], lang: 0 | 1): readonly CalendarMenuE
 /** The English menu. "seasons" and "week days" begin with a small letter. */
 export const englishCalendarMenu: CalendarMenu = {
   title: 'Months of the year',
-  entries: entries(["Calendar months", "Hijri months", "seasons", "week days"], 1),
+  entries: entries(['Calendar months', 'Hijri months', 'seasons', 'week days'], 1),
 };
 
 export const arabicCalendarMenu: CalendarMenu = {
-  title: "شُهُورِ السَنَة",
-  entries: entries(["الأشهر الميلادية", "الأشهر الهجرية", "فصول السنة", "أيام الأسبوع"], 0),
+  title: 'شُهُورِ السَنَة',
+  entries: entries(['الأشهر الميلادية', 'الأشهر الهجرية', 'فصول السنة', 'أيام الأسبوع'], 0),
 };
 
 /** The background picture of both menus. */

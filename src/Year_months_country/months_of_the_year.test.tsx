@@ -29,31 +29,69 @@ const nextTimes = (s: { next(): void }, n: number) => {
 describe('calendar pager', () => {
   it.each([
     { kind: 1, lang: 0, rows: 12, first: ['يَنايِر', 'mm1', 'mm1'], last: ['ديسَمْبِر', 'mm12', 'mm12'], end: arabicEnd },
-    { kind: 1, lang: 1, rows: 12, first: ['January', 'mm1', 'mmEn1'], last: ['December', 'mm12', 'mmEn12'], end: englishEnd },
-    { kind: 2, lang: 0, rows: 12, first: ['مُحَرَّم', 'maH1', 'mah1'], last: ['ذو الحجة', 'maH12', 'mah12'], end: arabicEnd },
-    { kind: 2, lang: 1, rows: 12, first: ['Muharram', 'maH1', 'mahEn1'], last: ['Dhul Hijjah', 'maH12', 'mahEn12'], end: englishEnd },
-    { kind: 3, lang: 0, rows: 5, first: ['فصول السنة', 'se00', 'se00'], last: ['الشتاء', 'se4', 'se4'], end: arabicEnd },
-    { kind: 3, lang: 1, rows: 5, first: ['Seasons', 'se00', 'seEn00'], last: ['Winter', 'se4', 'seEn4'], end: englishEnd },
-  ])('kind $kind, lang $lang: opens on the first row, pages through $rows rows, ends in its language', ({ kind, lang, rows, first, last, end }) => {
-    const s = open(new _MonthsOfTheYearState({ kind, lang }));
-    expect(s.itemIndex).toBe(0);
-    expect([s.name, s.current.image, app.voice.played[0]]).toEqual([first[0], picture(first[1]), sound(first[2])]);
+    {
+      kind: 1,
+      lang: 1,
+      rows: 12,
+      first: ['January', 'mm1', 'mmEn1'],
+      last: ['December', 'mm12', 'mmEn12'],
+      end: englishEnd,
+    },
+    {
+      kind: 2,
+      lang: 0,
+      rows: 12,
+      first: ['مُحَرَّم', 'maH1', 'mah1'],
+      last: ['ذو الحجة', 'maH12', 'mah12'],
+      end: arabicEnd,
+    },
+    {
+      kind: 2,
+      lang: 1,
+      rows: 12,
+      first: ['Muharram', 'maH1', 'mahEn1'],
+      last: ['Dhul Hijjah', 'maH12', 'mahEn12'],
+      end: englishEnd,
+    },
+    {
+      kind: 3,
+      lang: 0,
+      rows: 5,
+      first: ['فصول السنة', 'se00', 'se00'],
+      last: ['الشتاء', 'se4', 'se4'],
+      end: arabicEnd,
+    },
+    {
+      kind: 3,
+      lang: 1,
+      rows: 5,
+      first: ['Seasons', 'se00', 'seEn00'],
+      last: ['Winter', 'se4', 'seEn4'],
+      end: englishEnd,
+    },
+  ])(
+    'kind $kind, lang $lang: opens on the first row, pages through $rows rows, ends in its language',
+    ({ kind, lang, rows, first, last, end }) => {
+      const s = open(new _MonthsOfTheYearState({ kind, lang }));
+      expect(s.itemIndex).toBe(0);
+      expect([s.name, s.current.image, app.voice.played[0]]).toEqual([first[0], picture(first[1]), sound(first[2])]);
 
-    nextTimes(s, rows - 1);
-    expect(s.itemIndex).toBe(rows - 1);
-    expect([s.name, s.current.image, app.voice.last]).toEqual([last[0], picture(last[1]), sound(last[2])]);
-    expect(app.voice.played).toHaveLength(rows);
-    expect(app.nav.top?.name).toBe('pager');
+      nextTimes(s, rows - 1);
+      expect(s.itemIndex).toBe(rows - 1);
+      expect([s.name, s.current.image, app.voice.last]).toEqual([last[0], picture(last[1]), sound(last[2])]);
+      expect(app.voice.played).toHaveLength(rows);
+      expect(app.nav.top?.name).toBe('pager');
 
-    s.next();
-    // The end page takes the pager's place; the pager says nothing more and stays on its last row.
-    expect(app.voice.played).toHaveLength(rows);
-    expect(s.itemIndex).toBe(rows - 1);
-    expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu', 'NextQustionX']);
-    const page = app.nav.top!.element as React.ReactElement<{ title: string; buttonText: string }>;
-    expect(page.type).toBe(NextQustionX);
-    expect(page.props).toEqual(end);
-  });
+      s.next();
+      // The end page takes the pager's place; the pager says nothing more and stays on its last row.
+      expect(app.voice.played).toHaveLength(rows);
+      expect(s.itemIndex).toBe(rows - 1);
+      expect(app.nav.routes.map((r) => r.name)).toEqual(['home', 'menu', 'NextQustionX']);
+      const page = app.nav.top!.element as React.ReactElement<{ title: string; buttonText: string }>;
+      expect(page.type).toBe(NextQustionX);
+      expect(page.props).toEqual(end);
+    },
+  );
 
   it('fills all three tables whatever the kind, and chooses the shown one at start-up', () => {
     const s = new _MonthsOfTheYearState({ kind: 2, lang: 1 });
@@ -115,7 +153,13 @@ describe('calendar pager', () => {
 describe('week-days pager', () => {
   it.each([
     { lang: 0, heading: 'أَيَّامِ الأُسْبُوعِ', sounds: ['00Days', '1Day', '7Day'], last: 'الْجُمُعَةِ', end: arabicEnd },
-    { lang: 1, heading: 'The days of the week', sounds: ['00DayEn', '1DayEn', '7DayEn'], last: 'Friday', end: englishEnd },
+    {
+      lang: 1,
+      heading: 'The days of the week',
+      sounds: ['00DayEn', '1DayEn', '7DayEn'],
+      last: 'Friday',
+      end: englishEnd,
+    },
   ])('lang $lang: the heading, seven days, then the end page', ({ lang, heading, sounds, last, end }) => {
     const s = open(new _WeekDaysPageState({ lang }));
     expect(s.name).toBe(heading);
@@ -153,7 +197,9 @@ describe('pager views', () => {
     expect(v.container.querySelector(`[data-asset="${picture('se00')}"]`)).not.toBeNull();
     expect(v.container.querySelector('[data-speaking="true"]')).not.toBeNull();
     act(() => app.voice.finish());
-    expect(v.container.querySelector('[data-speaking="false"] [data-asset="assets/jov_images/x2mouth.tD2pQZmeRLyKq9fyKE"]')).not.toBeNull();
+    expect(
+      v.container.querySelector('[data-speaking="false"] [data-asset="assets/jov_images/x2mouth.tD2pQZmeRLyKq9fyKE"]'),
+    ).not.toBeNull();
     fireEvent.click(page.getByRole('button', { name: 'Next' }));
     expect(page.getByTestId('calendar-name').textContent).toBe('Spring');
     expect(v.container.querySelector('[data-speaking="true"]')).not.toBeNull();

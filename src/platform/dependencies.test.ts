@@ -15,7 +15,11 @@ const allowedOutside = new Set(['settings']);
 /** Every module specifier of a file: static imports and re-exports, side-effect imports, dynamic imports. */
 function importsOf(code: string): string[] {
   const found: string[] = [];
-  const patterns = [/\bfrom\s*['"]([^'"]+)['"]/g, /\bimport\s*['"]([^'"]+)['"]/g, /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g];
+  const patterns = [
+    /\bfrom\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
   for (const re of patterns) for (const m of code.matchAll(re)) found.push(m[1]);
   return found;
 }
@@ -42,17 +46,25 @@ describe('the platform layer', () => {
   it('finds the imports of every kind, and where they lead', () => {
     const code = `import { a } from '../HomePage/x';\nimport '../../fonts.css';\nexport { b } from "../Level1/y";\nconst m = import('../ToolsWidget/z');\ntype T = typeof import('lottie-web/build/player/lottie_light');`;
     const specs = importsOf(code);
-    expect(specs).toEqual(['../HomePage/x', '../Level1/y', '../../fonts.css', '../ToolsWidget/z', 'lottie-web/build/player/lottie_light']);
-    const from = (spec: string) => outsideTarget('./ui/View.tsx', spec);
-    expect(['../../HomePage/x', '../../fonts.css', '../../Level1/Math/y.tsx', '../../settings', '../store', './Scaffold', 'react'].map(from)).toEqual([
-      'HomePage/x',
-      'fonts.css',
-      'Level1/Math/y.tsx',
-      null,
-      null,
-      null,
-      null,
+    expect(specs).toEqual([
+      '../HomePage/x',
+      '../Level1/y',
+      '../../fonts.css',
+      '../ToolsWidget/z',
+      'lottie-web/build/player/lottie_light',
     ]);
+    const from = (spec: string) => outsideTarget('./ui/View.tsx', spec);
+    expect(
+      [
+        '../../HomePage/x',
+        '../../fonts.css',
+        '../../Level1/Math/y.tsx',
+        '../../settings',
+        '../store',
+        './Scaffold',
+        'react',
+      ].map(from),
+    ).toEqual(['HomePage/x', 'fonts.css', 'Level1/Math/y.tsx', null, null, null, null]);
   });
 
   it('imports nothing of the shell or of a lesson', () => {

@@ -38,5 +38,9 @@ export class Store<T> {
 }
 
 export function useStore<T>(store: Store<T>): T {
-  return useSyncExternalStore(store.subscribe, () => store.value, () => store.value);
+  return useSyncExternalStore(
+    store.subscribe,
+    () => store.value,
+    () => store.value,
+  );
 }

@@ -24,10 +24,15 @@ async function openWithAds(page: Page, query: Record<string, string>): Promise<s
 }
 
 const ads = (page: Page, fn: (a: AdsHooks) => void) =>
-  page.evaluate((src) => new Function('a', `(${src})(a)`)((window as unknown as { appAds: AdsHooks }).appAds), fn.toString());
+  page.evaluate(
+    (src) => new Function('a', `(${src})(a)`)((window as unknown as { appAds: AdsHooks }).appAds),
+    fn.toString(),
+  );
 
 test.describe('advertising stand-in', () => {
-  test('test mode: the banner placeholder fills its 320×50 box, and an interstitial opens and closes', async ({ page }) => {
+  test('test mode: the banner placeholder fills its 320×50 box, and an interstitial opens and closes', async ({
+    page,
+  }) => {
     const lines = await openWithAds(page, { ads: 'test', net: 'online' });
     await ads(page, (a) => a.openBannerPage());
     const placeholder = page.getByText('Test ad 320×50');
@@ -49,10 +54,12 @@ test.describe('advertising stand-in', () => {
     await expect(overlay).toContainText('Test advertisement');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(overlay).toHaveCount(0);
-    await expect.poll(() => lines.filter((l) => l.includes('FullScreenContent'))).toEqual([
-      'ad onAdShowedFullScreenContent.',
-      expect.stringMatching(/^InterstitialAd\(.+\) onAdDismissedFullScreenContent\.$/),
-    ]);
+    await expect
+      .poll(() => lines.filter((l) => l.includes('FullScreenContent')))
+      .toEqual([
+        'ad onAdShowedFullScreenContent.',
+        expect.stringMatching(/^InterstitialAd\(.+\) onAdDismissedFullScreenContent\.$/),
+      ]);
     // The banner page is still there below.
     await expect(page.getByTestId('ads-probe')).toBeVisible();
   });

@@ -11,9 +11,14 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`),
+    );
   });
-  return async () => [...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations.slice())), ...fromConsole];
+  return async () => [
+    ...(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations.slice())),
+    ...fromConsole,
+  ];
 }
 
 test('the policy forbids inline script, eval and other origins, and lets the app draw its styles', async ({ page }) => {
@@ -45,9 +50,13 @@ test('the policy forbids inline script, eval and other origins, and lets the app
   });
   expect(probe).toMatchObject({ inline: false, data: false, other: false, width: 37 });
   // Scripts from the app only: no inline script and no eval (the policy has no 'unsafe-…' for scripts).
-  expect(probe.policy.split(';').map((d) => d.trim())).toEqual(expect.arrayContaining(["script-src 'self'", "style-src 'self'", "object-src 'none'"]));
+  expect(probe.policy.split(';').map((d) => d.trim())).toEqual(
+    expect.arrayContaining(["script-src 'self'", "style-src 'self'", "object-src 'none'"]),
+  );
   expect(probe.policy).not.toContain('unsafe-eval');
-  await expect.poll(async () => (await violations()).map((v) => v.split(' ')[0])).toEqual(expect.arrayContaining(['script-src-elem', 'img-src']));
+  await expect
+    .poll(async () => (await violations()).map((v) => v.split(' ')[0]))
+    .toEqual(expect.arrayContaining(['script-src-elem', 'img-src']));
 });
 
 test('no lesson breaks the policy', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** What the app loads as pictures, sounds and animations: packaged files under their own suffixes, and json/. */
-const assetPath = /\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A)$|\/json\//;
+const assetPath =
+  /\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|VSHEcjRrJK7PXkQ34c|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A)$|\/json\//;
 
 /**
  * Every browser test fails on an uncaught page error, and on any picture, sound, video or animation that
@@ -15,7 +16,10 @@ export const test = base.extend<{ pageErrors: Error[]; unpackagedAssets: string[
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
-      expect(errors.map((e) => e.message), 'uncaught page errors').toEqual([]);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught page errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],
@@ -94,7 +98,9 @@ export async function openTile(page: Page, screen: string, opts: TileOptions): P
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   const panel = home.locator('[role="tabpanel"][data-active="true"]');
-  const tile = opts.caption ? panel.getByRole('button', { name: opts.caption, exact: true }) : panel.locator(`[data-lesson="${screen}"]`).first();
+  const tile = opts.caption
+    ? panel.getByRole('button', { name: opts.caption, exact: true })
+    : panel.locator(`[data-lesson="${screen}"]`).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   const lesson = route(page, screen);
@@ -112,7 +118,12 @@ export async function centre(l: Locator): Promise<{ x: number; y: number }> {
 export type Input = 'mouse' | 'touch';
 
 /** A finger (touch protocol) or mouse moving through `points`, pressed from the first to the last. */
-export async function pointerPath(page: Page, input: Input, points: readonly { x: number; y: number }[], holdMs = 0): Promise<void> {
+export async function pointerPath(
+  page: Page,
+  input: Input,
+  points: readonly { x: number; y: number }[],
+  holdMs = 0,
+): Promise<void> {
   const [first, ...rest] = points;
   if (input === 'mouse') {
     await page.mouse.move(first.x, first.y);
@@ -133,11 +144,20 @@ export async function pointerPath(page: Page, input: Input, points: readonly { x
 
 /** `steps` even points from `a` to `b`, `a` left out. */
 export function line(a: { x: number; y: number }, b: { x: number; y: number }, steps = 10): { x: number; y: number }[] {
-  return Array.from({ length: steps }, (_, i) => ({ x: a.x + ((b.x - a.x) * (i + 1)) / steps, y: a.y + ((b.y - a.y) * (i + 1)) / steps }));
+  return Array.from({ length: steps }, (_, i) => ({
+    x: a.x + ((b.x - a.x) * (i + 1)) / steps,
+    y: a.y + ((b.y - a.y) * (i + 1)) / steps,
+  }));
 }
 
 /** Drags one element onto another, taken a little off centre as a finger would. */
-export async function dragTo(page: Page, from: Locator, to: Locator, input: Input = 'mouse', holdMs = 0): Promise<void> {
+export async function dragTo(
+  page: Page,
+  from: Locator,
+  to: Locator,
+  input: Input = 'mouse',
+  holdMs = 0,
+): Promise<void> {
   const a = await centre(from);
   const b = await centre(to);
   const start = { x: a.x - 12, y: a.y + 9 };

@@ -53,16 +53,22 @@ async function columnsOf(page: Page): Promise<number> {
 }
 
 for (const level of [1, 2] as const) {
-  test(`the Level ${level} home page opens on the Arabic tab with its tiles, 2 columns on a phone and 3 on a tablet`, async ({ page }) => {
+  test(`the Level ${level} home page opens on the Arabic tab with its tiles, 2 columns on a phone and 3 on a tablet`, async ({
+    page,
+  }) => {
     await openLevel(page, level);
     await expect(home(page).getByRole('tab')).toHaveText(['الرياضيات', 'English language', 'اللُّغَة العَرَبِيّة']);
     await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
     await expect(activeTiles(page)).toHaveCount(tileCounts[level][2]);
-    expect(await activeTiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(arabicCaptions[level]);
+    expect(await activeTiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(
+      arabicCaptions[level],
+    );
     const width = page.viewportSize()!.width;
     expect(await columnsOf(page)).toBe(width > 600 ? 3 : 2);
     // The first catalog row is the top-left tile.
-    const boxes = await activeTiles(page).evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect().left));
+    const boxes = await activeTiles(page).evaluateAll((els) =>
+      els.slice(0, 2).map((e) => e.getBoundingClientRect().left),
+    );
     expect(boxes[0]).toBeLessThan(boxes[1]);
   });
 }
@@ -126,7 +132,9 @@ test('the drawer leads to the four information pages, and is still open when one
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the share action opens the share sheet with the store link and the app title, at the button', async ({ page }) => {
+test('the share action opens the share sheet with the store link and the app title, at the button', async ({
+  page,
+}) => {
   await openLevel(page, 1, { net: 'offline' });
   const button = home(page).getByRole('button', { name: 'Share' });
   await button.click();
@@ -153,7 +161,8 @@ test('the contact controls share their values; the contact pictures do not', asy
   await home(page).getByText('عن المُصمِّم', { exact: true }).click();
   const info = page.locator('.nav-page').nth(1);
   await expect(info.locator('.app-bar-title')).toHaveText('عن المصمم');
-  for (const picture of await info.locator('[data-contact-card] [data-asset]').all()) await picture.dispatchEvent('click');
+  for (const picture of await info.locator('[data-contact-card] [data-asset]').all())
+    await picture.dispatchEvent('click');
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
 
   // The e-mail is shared as shown; the phone in international form, digits only; the rest are links.
@@ -177,7 +186,9 @@ test('the contact controls share their values; the contact pictures do not', asy
   await expect(info.locator('.app-bar-title')).toHaveText('عن المصمم');
 });
 
-test('the back key from a home page shows the start screen with the same background; one more leaves nothing broken', async ({ page }) => {
+test('the back key from a home page shows the start screen with the same background; one more leaves nothing broken', async ({
+  page,
+}) => {
   await openApp(page);
   const background = await page.locator('.nav-page [data-asset^="images/background/bg"]').getAttribute('data-asset');
   expect(background).toMatch(/^images\/background\/bg[0-8]\.qfpukBzTqjQfWxqaKE$/);
@@ -185,7 +196,10 @@ test('the back key from a home page shows the start screen with the same backgro
   await expect(page.locator('.app-bar-title')).toHaveText(titles[1]);
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
-  await expect(page.locator('.nav-page [data-asset^="images/background/bg"]')).toHaveAttribute('data-asset', background!);
+  await expect(page.locator('.nav-page [data-asset^="images/background/bg"]')).toHaveAttribute(
+    'data-asset',
+    background!,
+  );
   await expect(page.getByText(boards[2], { exact: true })).toBeVisible();
   // On the start screen the back key leaves the app; in the browser that leaves the start screen as it is.
   await pressBack(page);

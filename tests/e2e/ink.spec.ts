@@ -47,7 +47,11 @@ async function clippedTexts(page: Page): Promise<Clipped[]> {
         seen.add(el);
         const route = el.closest('.nav-page')?.getAttribute('data-route') ?? '';
         const cls = el.className && typeof el.className === 'string' ? `.${el.className.split(' ').join('.')}` : '';
-        out.push({ text, where: `${route} ${el.tagName.toLowerCase()}${cls}${el.dataset.testid ? `[${el.dataset.testid}]` : ''}`, over: Math.round(over * 10) / 10 });
+        out.push({
+          text,
+          where: `${route} ${el.tagName.toLowerCase()}${cls}${el.dataset.testid ? `[${el.dataset.testid}]` : ''}`,
+          over: Math.round(over * 10) / 10,
+        });
       }
     }
     return out;

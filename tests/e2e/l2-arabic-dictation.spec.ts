@@ -2,18 +2,28 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openTile, pressBack, route, soundLog } from './fixtures';
 
 // The lesson tables, read from the app's own data modules (plain data, no views).
-interface HarakaDictationItem { correct: string; sounds: string; button: string[] }
-interface WordPiecesItem { button: string[]; correct: string[] }
+interface HarakaDictationItem {
+  correct: string;
+  sounds: string;
+  button: string[];
+}
+interface WordPiecesItem {
+  button: string[];
+  correct: string[];
+}
 interface HarakaModule {
   harakaItems(rows: unknown): HarakaDictationItem[];
   dammaRows: unknown;
   fathaRows: unknown;
   kasraRows: unknown;
 }
-const dataModule = <T,>(file: string): Promise<T> => import(new URL(`../../src/Level2/Arabic/${file}`, import.meta.url).href) as Promise<T>;
+const dataModule = <T>(file: string): Promise<T> =>
+  import(new URL(`../../src/Level2/Arabic/${file}`, import.meta.url).href) as Promise<T>;
 const haraka = () => dataModule<HarakaModule>('AmlaFolder/amla_hraket_data.ts');
-const level1Rows = async () => (await dataModule<{ amlaLevel1Rows(): WordPiecesItem[] }>('AmlaFolder/amla_level1_data.ts')).amlaLevel1Rows();
-const animalRows = async () => (await dataModule<{ animalAmlaRows(): WordPiecesItem[] }>('animal_amla_data.ts')).animalAmlaRows();
+const level1Rows = async () =>
+  (await dataModule<{ amlaLevel1Rows(): WordPiecesItem[] }>('AmlaFolder/amla_level1_data.ts')).amlaLevel1Rows();
+const animalRows = async () =>
+  (await dataModule<{ animalAmlaRows(): WordPiecesItem[] }>('animal_amla_data.ts')).animalAmlaRows();
 
 const NEXT = 'التالي';
 const CHEER = '1 play Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';
@@ -47,7 +57,12 @@ async function playWordPieces(page: Page, root: Locator, rows: readonly WordPiec
 }
 
 /** Spells the words of a vowel-mark dictation with the syllable buttons; `all` ends on the finished dialog. */
-async function playSyllables(page: Page, root: Locator, rows: readonly HarakaDictationItem[], count: number): Promise<void> {
+async function playSyllables(
+  page: Page,
+  root: Locator,
+  rows: readonly HarakaDictationItem[],
+  count: number,
+): Promise<void> {
   const answer = root.getByTestId('dictation-answer');
   const syllables = root.locator('button:has([data-syllable])');
   for (let i = 0; i < count; i++) {
@@ -73,7 +88,8 @@ function solution(row: HarakaDictationItem): number[] {
   for (let a = 0; a < 5; a++)
     for (let b = 0; b < 5; b++)
       for (let c = 0; c < 5; c++)
-        if (a !== b && b !== c && a !== c && row.button[a] + row.button[b] + row.button[c] === row.correct) return [a, b, c];
+        if (a !== b && b !== c && a !== c && row.button[a] + row.button[b] + row.button[c] === row.correct)
+          return [a, b, c];
   throw new Error(row.correct);
 }
 
@@ -117,7 +133,10 @@ test('the dictation menu opens each vowel-mark dictation; the kasra one is playe
   await pressBack(page);
   await expect(kasra).toHaveCount(0);
 
-  for (const [n, route, rows] of [[1, 'AmlaArabicAlFt7a', fathaRows], [2, 'AmlaArabicAlDmaX', dammaRows]] as const) {
+  for (const [n, route, rows] of [
+    [1, 'AmlaArabicAlFt7a', fathaRows],
+    [2, 'AmlaArabicAlDmaX', dammaRows],
+  ] as const) {
     await buttons.nth(n).click();
     const root = screen(page, route);
     const items = harakaItems(rows);

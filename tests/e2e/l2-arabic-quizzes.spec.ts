@@ -47,20 +47,27 @@ test('the picture quiz: wrong tries, right answers, the result page after a bloc
     }
     if ((await result.count()) > 0) break;
     // The question counted once, whatever its number of tries.
-    await expect.poll(async () => Number(await count('right').textContent()) + Number(await count('wrong').textContent())).toBe(counted + 1);
+    await expect
+      .poll(async () => Number(await count('right').textContent()) + Number(await count('wrong').textContent()))
+      .toBe(counted + 1);
   }
   expect(questions).toBeGreaterThanOrEqual(5);
   await result.getByRole('button').last().click();
   await expect(result).toHaveCount(0);
   await expect(count('right')).toHaveText('0');
   await expect(count('wrong')).toHaveText('0');
-  expect((await soundLog(page)).slice(-2)).toEqual(['1 stop', '1 play Sounds/someSounds/nameisPhoto1.VSHEcjRrJK7PXkQ34c']);
+  expect((await soundLog(page)).slice(-2)).toEqual([
+    '1 stop',
+    '1 play Sounds/someSounds/nameisPhoto1.VSHEcjRrJK7PXkQ34c',
+  ]);
 
   await quiz.getByRole('button', { name: 'Back' }).click();
   await backToGrid(page);
 });
 
-test('the Arabic drag-and-drop: a refused drop, a round of four words, the praise page, the next round', async ({ page }) => {
+test('the Arabic drag-and-drop: a refused drop, a round of four words, the praise page, the next round', async ({
+  page,
+}) => {
   const board = await openLessonTile(page, 'DragDropAr');
   await expect(board.locator('.app-bar-title')).toHaveText('السَحْب والإِفْلات');
   const tiles = board.locator('.dd-draggable');
@@ -77,7 +84,10 @@ test('the Arabic drag-and-drop: a refused drop, a round of four words, the prais
     const [x0, y0, x1, y1] = [a.x + a.width / 2 - 10, a.y + a.height / 2 + 6, b.x + b.width / 2, b.y + b.height / 2];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: pt(x0, y0) });
     for (let i = 1; i <= 8; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: pt(x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8) });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: pt(x0 + ((x1 - x0) * i) / 8, y0 + ((y1 - y0) * i) / 8),
+      });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -108,7 +118,9 @@ test('the Arabic drag-and-drop: a refused drop, a round of four words, the prais
   await backToGrid(page);
 });
 
-test('the word test: a wrong check turns red, eight right checks reach the end page, which returns to the grid', async ({ page }) => {
+test('the word test: a wrong check turns red, eight right checks reach the end page, which returns to the grid', async ({
+  page,
+}) => {
   const lesson = await openLessonTile(page, 'ExamChoiseWorld');
   await expect(lesson.locator('.app-bar-title')).toHaveText('اِخْتَرِ الكَلِمَة المُنَاسِبَة');
   const panel = lesson.locator('.word-panel');

@@ -21,7 +21,9 @@ const shownPieces = (reader: ReturnType<typeof route>) =>
   reader.locator('[data-piece][data-shown="true"]').evaluateAll((els) => els.map((e) => e.textContent));
 
 test.describe('the reading menu', () => {
-  test('opens each reader on its first word, spoken and built up from the right; back returns to the menu', async ({ page }) => {
+  test('opens each reader on its first word, spoken and built up from the right; back returns to the menu', async ({
+    page,
+  }) => {
     await openFromTile(page, 'MenuReadHrakat');
     const menu = route(page, 'MenuReadHrakat');
     const readers = [
@@ -54,7 +56,10 @@ test.describe('the reading menu', () => {
     for (let k = 1; k < 47; k++) await reader.locator(`[data-row="${k}"]`).click();
     await expect(bar).toHaveAttribute('aria-valuenow', '47');
     await expect(reader.locator('[data-row="46"]')).toHaveAttribute('data-visited', 'true');
-    await expect(reader.locator('.reader-whole [data-asset]')).toHaveAttribute('data-asset', 'assets/jov_images/zx2.tD2pQZmeRLyKq9fyKE');
+    await expect(reader.locator('.reader-whole [data-asset]')).toHaveAttribute(
+      'data-asset',
+      'assets/jov_images/zx2.tD2pQZmeRLyKq9fyKE',
+    );
     const plays = (await soundLog(page)).filter((l) => l.startsWith('1 play')).length;
 
     await reader.locator('[data-row="5"]').click();
@@ -87,7 +92,9 @@ test.describe('the reading menu', () => {
     });
     await reader.locator('[data-row="13"]').click();
     // The tap's first redraw already shows the first word of the new phrase; then one word at a time.
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __pieces: number[] }).__pieces)).toEqual([1, 2, 3]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __pieces: number[] }).__pieces))
+      .toEqual([1, 2, 3]);
     await expect(reader.getByTestId('whole-text')).toHaveText(/^\S+ \S+ \S+$/);
     for (let k = 1; k < 16; k++) await reader.locator(`[data-row="${k}"]`).click();
     await expect(reader.locator('[role="progressbar"]')).toHaveAttribute('aria-valuenow', '16');
@@ -107,7 +114,10 @@ test('letters with vowel marks: every letter opened, then the next tap ends the 
   await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(200);
   await lesson.getByRole('button', { name: 'Vowel mark 1' }).click();
   await expect(lesson.locator('[data-bar="3"]')).toHaveAttribute('data-lit', 'true');
-  expect((await soundLog(page)).slice(-2)).toEqual(['1 play new2/2x1.VSHEcjRrJK7PXkQ34c', '2 play new2/h2x1.VSHEcjRrJK7PXkQ34c']);
+  expect((await soundLog(page)).slice(-2)).toEqual([
+    '1 play new2/2x1.VSHEcjRrJK7PXkQ34c',
+    '2 play new2/h2x1.VSHEcjRrJK7PXkQ34c',
+  ]);
 
   for (let i = 0; i < 28; i++) await lesson.locator(`[data-letter="${i}"]`).click();
   await expect(lesson.locator('[role="progressbar"]')).toHaveAttribute('aria-valuenow', '28');
@@ -123,7 +133,11 @@ test('letter positions: the first video plays, Next brings the second, back stop
   const lesson = route(page, 'LettersPlace');
   await expect(lesson.locator('.app-bar-title')).toHaveText(titles.place);
   const playing = () =>
-    lesson.locator('video').evaluateAll((vs) => (vs as HTMLVideoElement[]).filter((v) => !v.paused && v.currentTime > 0).map((v) => v.src.split('/').pop()));
+    lesson
+      .locator('video')
+      .evaluateAll((vs) =>
+        (vs as HTMLVideoElement[]).filter((v) => !v.paused && v.currentTime > 0).map((v) => v.src.split('/').pop()),
+      );
   await expect.poll(playing).toEqual(['1.CB4SkLd5UQJtIav4Ir']);
   const bar = lesson.locator('[role="progressbar"]');
   const fill = lesson.getByTestId('page-progress-fill');
@@ -144,7 +158,8 @@ test('letter positions: the first video plays, Next brings the second, back stop
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
-  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 25, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 25, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await expect(bar).toHaveAttribute('aria-valuenow', '1');

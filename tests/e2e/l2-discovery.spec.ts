@@ -13,11 +13,18 @@ const controls = (scope: Locator) => scope.locator('.pager-controls');
 const homeGrid = (page: Page) => expect(page.locator('.nav-page')).toHaveCount(1);
 
 test.describe('calendar menus and pagers', () => {
-  test('the English menu pages the months to the end page, and a pager closed while speaking falls silent', async ({ page }) => {
+  test('the English menu pages the months to the end page, and a pager closed while speaking falls silent', async ({
+    page,
+  }) => {
     await openTile(page, 'MenuJovKid', { level: 2, tab: 'english' });
     const menu = route(page, 'MenuJovKid');
     await expect(menu.locator('.app-bar-title')).toHaveText('Months of the year');
-    await expect(menu.locator('.my-button-style')).toHaveText(['Calendar months', 'Hijri months', 'seasons', 'week days']);
+    await expect(menu.locator('.my-button-style')).toHaveText([
+      'Calendar months',
+      'Hijri months',
+      'seasons',
+      'week days',
+    ]);
 
     await menu.getByRole('button', { name: 'Calendar months' }).click();
     const pager = route(page, 'MonthsOfTheYear');
@@ -67,7 +74,9 @@ test.describe('calendar menus and pagers', () => {
     for (let i = 1; i <= 4; i++) await next.click();
     await expect(pager.getByTestId('calendar-name')).toHaveText('الشتاء');
     await controls(pager).getByRole('button', { name: 'replay' }).click();
-    expect((await lessonSounds(page, 0)).filter((l) => l.includes('play'))).toEqual(['se00', 'se1', 'se3', 'se2', 'se4', 'se4'].map(sound));
+    expect((await lessonSounds(page, 0)).filter((l) => l.includes('play'))).toEqual(
+      ['se00', 'se1', 'se3', 'se2', 'se4', 'se4'].map(sound),
+    );
     await next.click();
     await expect(page.getByText('عَمَلٌ رَائِع أَحْسَنْت', { exact: true })).toBeVisible();
     await pressBack(page);

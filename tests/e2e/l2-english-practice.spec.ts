@@ -10,13 +10,16 @@ async function expectHome(page: Page): Promise<void> {
   await expect(page.locator('.nav-page').first().getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
 }
 
-
 test('dictation: a spelled word moves on by itself; "Next one" on the last word ends the lesson', async ({ page }) => {
   const root = await openFromTile(page, 'AmlaEnglish');
   await expect(root.locator('.app-bar-title')).toHaveText('Dictation');
   const model = root.locator('[data-part="model"]');
   await expect(model).toHaveText('Mango');
-  for (const letter of 'Mango') await root.locator('.dictation-letter', { hasText: new RegExp(`^${letter}$`) }).first().click();
+  for (const letter of 'Mango')
+    await root
+      .locator('.dictation-letter', { hasText: new RegExp(`^${letter}$`) })
+      .first()
+      .click();
   await expect(root.locator('[data-part="answer"]')).toHaveAttribute('data-solved', 'true');
   await expect(model).toHaveText('Apple');
   await expect(root.locator('[data-part="answer"]')).toHaveText('');
@@ -73,7 +76,10 @@ test('drag and drop: four words onto their pictures, the praise page, then the n
       () =>
         setTimeout(() => {
           const tile = document.querySelector('.nav-page[data-route="DragDropEn"] .dd-draggable')!;
-          w.__afterRelease = { copies: document.querySelectorAll('[data-drag-feedback]').length, place: tile.textContent ?? '' };
+          w.__afterRelease = {
+            copies: document.querySelectorAll('[data-drag-feedback]').length,
+            place: tile.textContent ?? '',
+          };
         }, 0),
       { once: true },
     );
@@ -102,12 +108,16 @@ test('drag and drop: four words onto their pictures, the praise page, then the n
   await praise.getByText('More questions', { exact: true }).click();
   await expect(praise).toHaveCount(0);
   await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(0);
-  await expect.poll(() => tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? ''))).not.toEqual(keys);
+  await expect
+    .poll(() => tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key ?? '')))
+    .not.toEqual(keys);
   await pressBack(page);
   await expectHome(page);
 });
 
-test('picture quiz: five answers counted by the dialog button (the back key counts nothing), then the result page and a new set', async ({ page }) => {
+test('picture quiz: five answers counted by the dialog button (the back key counts nothing), then the result page and a new set', async ({
+  page,
+}) => {
   const root = await openFromTile(page, 'ChooseEnglishX');
   await expect(root.locator('.app-bar-title')).toHaveText('Choose the correct answer');
   const rightCount = root.locator('[data-part="right-count"]');

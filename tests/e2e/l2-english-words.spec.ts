@@ -6,11 +6,15 @@ const title = (page: Page) => top(page).locator('.app-bar-title');
 
 /** Tiles per line: how many cells share the first cell's top edge. */
 async function columns(page: Page, cells: string): Promise<number> {
-  const tops = await top(page).locator(cells).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  const tops = await top(page)
+    .locator(cells)
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   return tops.filter((t) => t === tops[0]).length;
 }
 
-test('the English topic menu opens a word list to its end page and each topic screen, and hushes each on the way back', async ({ page }, info) => {
+test('the English topic menu opens a word list to its end page and each topic screen, and hushes each on the way back', async ({
+  page,
+}, info) => {
   await openTile(page, 'MenuEnglish', { level: 2, tab: 'english' });
   await expect(title(page)).toHaveText('English');
   const tiles = '.topic-grid [role="button"]';
@@ -32,7 +36,9 @@ test('the English topic menu opens a word list to its end page and each topic sc
   const before = (await soundLog(page)).length;
   await next.click();
   await expect(top(page).getByRole('button', { name: 'Exit' })).toBeVisible();
-  await expect.poll(async () => (await soundLog(page)).slice(before)).toEqual(['1 stop', '1 play Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c']);
+  await expect
+    .poll(async () => (await soundLog(page)).slice(before))
+    .toEqual(['1 stop', '1 play Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c']);
   await top(page).getByRole('button', { name: 'Exit' }).click();
   await expect(title(page)).toHaveText('English');
 
@@ -98,7 +104,10 @@ test('the word-and-opposite tile shows pairs of cards, each Give card by itself'
   await expect.poll(() => soundLog(page)).toContain('1 play English/add/give.VSHEcjRrJK7PXkQ34c');
   if (info.project.name === 'phone') {
     // Two columns: each word shares its line with its opposite.
-    const [give, take] = await Promise.all([gives.last().boundingBox(), top(page).getByRole('button', { name: 'Take', exact: true }).boundingBox()]);
+    const [give, take] = await Promise.all([
+      gives.last().boundingBox(),
+      top(page).getByRole('button', { name: 'Take', exact: true }).boundingBox(),
+    ]);
     expect(Math.round(give!.y)).toBe(Math.round(take!.y));
   }
   await pressBack(page);

@@ -6,7 +6,8 @@ const mathTab = 'الرياضيات';
 const tileButton = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true });
 
 /** Start screen → Level 2 board → the Math tab → the tile captioned `caption`; returns the lesson's page. */
-const openMathTile = (page: Page, caption: string, screen: string) => openTile(page, screen, { level: 2, tab: 'math', caption });
+const openMathTile = (page: Page, caption: string, screen: string) =>
+  openTile(page, screen, { level: 2, tab: 'math', caption });
 
 test.describe('number tracing pads', () => {
   test('the English pad traces 1 to 100, ends on its end page, and back returns to the grid', async ({ page }) => {
@@ -37,7 +38,9 @@ test.describe('number tracing pads', () => {
     await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
     await pressBack(page);
     await expect(tileButton(page, 'الأرقام الإنجليزية')).toBeVisible();
-    await expect(page.locator('.nav-page[data-route="WriteNumbersEn"], .nav-page[data-route="NextQustionX"]')).toHaveCount(0);
+    await expect(
+      page.locator('.nav-page[data-route="WriteNumbersEn"], .nav-page[data-route="NextQustionX"]'),
+    ).toHaveCount(0);
   });
 
   test('the Arabic pad steps in Arabic, and the next visit starts again at 1', async ({ page }) => {
@@ -118,7 +121,9 @@ test.describe('arithmetic drills', () => {
 });
 
 test.describe('division drill', () => {
-  test('pictures the question, judges decimals, and five wrong answers lead to the try-again page', async ({ page }) => {
+  test('pictures the question, judges decimals, and five wrong answers lead to the try-again page', async ({
+    page,
+  }) => {
     const drill = await openMathTile(page, 'القِسْمَة', 'Division');
     await expect(drill.locator('.app-bar-title')).toHaveText('القسمة');
     await expect.poll(() => soundLog(page)).toContain('1 play Sounds/someSounds/math4.VSHEcjRrJK7PXkQ34c');

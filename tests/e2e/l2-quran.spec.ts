@@ -21,11 +21,15 @@ test('the Arabic Quran tile: the grid, a surah stepped through, and back home', 
   const grid = await openGrid(page, 2, 'القُرْآنِ الكَرِيم');
   await expect(grid.locator('.app-bar-title')).toHaveText('القُرْآنِ الكَرِيم');
   // Right to left: Al-Fatihah stands right of the second tile, on the same row.
-  const [a, b] = await grid.locator('.surah-tile').evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect()));
+  const [a, b] = await grid
+    .locator('.surah-tile')
+    .evaluateAll((els) => els.slice(0, 2).map((e) => e.getBoundingClientRect()));
   expect(a.top).toBe(b.top);
   expect(a.left).toBeGreaterThan(b.left);
   const width = page.viewportSize()!.width;
-  const tops = await grid.locator('.surah-tile').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  const tops = await grid
+    .locator('.surah-tile')
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(tops.filter((t) => t === tops[0])).toHaveLength(width > 600 ? 3 : 2);
 
   await grid.getByRole('button', { name: 'النبأ', exact: true }).click();
@@ -95,7 +99,10 @@ const openTanween = [
 for (const { sign, surah, verse, stored, standard } of openTanween) {
   test(`the ${sign} of ${surah}:${verse} is drawn as the standard sign in the Quran font`, async ({ page }) => {
     const grid = await openGrid(page, 2, 'القُرْآنِ الكَرِيم');
-    await grid.locator('.surah-tile').nth(surah - 77).click();
+    await grid
+      .locator('.surah-tile')
+      .nth(surah - 77)
+      .click();
     const r = reader(page);
     const next = r.getByRole('button', { name: arLabels[0] });
     const badge = r.getByTestId('verse-badge');
@@ -115,6 +122,9 @@ for (const { sign, surah, verse, stored, standard } of openTanween) {
     await write(openTanween.map((o) => [o.standard, o.stored]));
     const asStored = await text.screenshot();
     expect(Buffer.compare(shown, asStandard), 'the verse looks as written with the standard signs').toBe(0);
-    expect(Buffer.compare(asStored, asStandard), `the font draws ${stored} unlike ${standard}, so the comparison can tell them apart`).not.toBe(0);
+    expect(
+      Buffer.compare(asStored, asStandard),
+      `the font draws ${stored} unlike ${standard}, so the comparison can tell them apart`,
+    ).not.toBe(0);
   });
 }

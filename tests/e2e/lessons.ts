@@ -11,7 +11,10 @@ const activeTiles = (page: Page) => home(page).locator('[role="tabpanel"][data-a
  * Opens every lesson from its tile, tab by tab, on both levels, from the start screen that is on
  * screen; `inLesson` runs on each open lesson before the back key closes it. Never passes a tile over.
  */
-export async function visitEveryLesson(page: Page, inLesson: (screen: string) => Promise<void> = async () => undefined): Promise<string[]> {
+export async function visitEveryLesson(
+  page: Page,
+  inLesson: (screen: string) => Promise<void> = async () => undefined,
+): Promise<string[]> {
   const visited: string[] = [];
   for (const board of levelBoards) {
     await page.getByText(board, { exact: true }).click();

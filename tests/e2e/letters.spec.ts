@@ -116,11 +116,14 @@ test.describe('the tracing pad', () => {
     expect(Math.max(...alphas)).toBeLessThan(128);
   });
 
-  test('after the last letter the end page takes the pad\'s place', async ({ page }) => {
+  test("after the last letter the end page takes the pad's place", async ({ page }) => {
     await open(page, 'WriteEnglish');
     const next = page.getByRole('button', { name: 'Next' });
     for (let i = 0; i < 25; i++) await next.click();
-    await expect(page.locator('[data-layer="template"] [data-asset]')).toHaveAttribute('data-asset', 'images/english_letters/letterEn26.tD2pQZmeRLyKq9fyKE');
+    await expect(page.locator('[data-layer="template"] [data-asset]')).toHaveAttribute(
+      'data-asset',
+      'images/english_letters/letterEn26.tD2pQZmeRLyKq9fyKE',
+    );
     await next.click();
     await expect(page.locator('.nav-page[data-route="NextQustionX"]')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(2);
@@ -200,7 +203,36 @@ test.describe('the letter tests', () => {
     // Nothing chosen: a wrong check turns the theme red.
     await check.click();
     await expect(panel).toHaveCSS('border-top-color', 'rgb(229, 115, 115)');
-    const answers = ['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص', 'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي'];
+    const answers = [
+      'أ',
+      'ب',
+      'ت',
+      'ث',
+      'ج',
+      'ح',
+      'خ',
+      'د',
+      'ذ',
+      'ر',
+      'ز',
+      'س',
+      'ش',
+      'ص',
+      'ض',
+      'ط',
+      'ظ',
+      'ع',
+      'غ',
+      'ف',
+      'ق',
+      'ك',
+      'ل',
+      'م',
+      'ن',
+      'هـ',
+      'و',
+      'ي',
+    ];
     for (const [i, letter] of answers.entries()) {
       await expect(page.locator('[data-part="letter"]')).toHaveText('.');
       await page.locator('.letter-choice', { hasText: new RegExp(`^${letter}$`) }).click();

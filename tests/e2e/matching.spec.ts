@@ -38,7 +38,10 @@ async function playRound(page: Page, input: Input, route: string, praiseButton: 
     if (i < 3) {
       await expect(g.matched).toHaveCount(i + 1);
       await expect(g.target(key)).toHaveAttribute('data-matched', 'true');
-      await expect(g.tiles.nth(i).locator('[data-asset]')).toHaveAttribute('data-asset', 'images/update/accept.tD2pQZmeRLyKq9fyKE');
+      await expect(g.tiles.nth(i).locator('[data-asset]')).toHaveAttribute(
+        'data-asset',
+        'images/update/accept.tD2pQZmeRLyKq9fyKE',
+      );
     }
   }
   await expect(page.locator('.nav-page[data-route="ExcellentPage"]')).toHaveCount(1);
@@ -108,14 +111,22 @@ test('the animal pages: a name, the picture, and the back key', async ({ page })
 });
 
 test('the animals page draws each picture at the height of its box, proportions kept', async ({ page }) => {
-  await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) } });
+  await openApp(page, {
+    query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) },
+  });
   const root = page.locator('.nav-page[data-route="AnimalsPage"]');
   const area = root.getByTestId('animal-picture-area');
-  for (const [row, asset] of [[0, 'images/animal/animals'], [1, 'images/animal/3'], [16, 'images/animal/16']] as const) {
+  for (const [row, asset] of [
+    [0, 'images/animal/animals'],
+    [1, 'images/animal/3'],
+    [16, 'images/animal/16'],
+  ] as const) {
     await root.getByRole('listitem').nth(row).getByRole('button').click();
     const picture = area.locator(`img[data-asset="${asset}.tD2pQZmeRLyKq9fyKE"]`);
     await expect(picture).toHaveCount(1);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     // after the 300 ms scale switch the picture stands at its full size
     await expect
       .poll(async () => {

@@ -13,7 +13,9 @@ function stepButtons(scope: Locator, back: string, next: string) {
 const fruitsTitle = 'fruits - فواكه';
 
 test.describe('word pager', () => {
-  test('the Fruits tile opens on "Apple : تفاحة" with its sound, pages to the end page, and back returns to the grid', async ({ page }) => {
+  test('the Fruits tile opens on "Apple : تفاحة" with its sound, pages to the end page, and back returns to the grid', async ({
+    page,
+  }) => {
     await openTile(page, 'EnglishPages', { level: 1, tab: 'english', caption: 'Fruits' });
     await expect(page.locator('.app-bar-title').last()).toHaveText(fruitsTitle);
     const pager = page.locator('.nav-page').last();
@@ -51,7 +53,9 @@ test.describe('word pager', () => {
       sounds: `English/aquatic/${w.toLowerCase()}.VSHEcjRrJK7PXkQ34c`,
       image: `English/aquatic/${w.toLowerCase()}.tD2pQZmeRLyKq9fyKE`,
     }));
-    await openApp(page, { query: { lesson: 'EnglishPages', props: JSON.stringify({ title: 'sea', words }), sounds: 'log' } });
+    await openApp(page, {
+      query: { lesson: 'EnglishPages', props: JSON.stringify({ title: 'sea', words }), sounds: 'log' },
+    });
     const pager = lesson(page, 'EnglishPages');
     const { next } = stepButtons(pager, 'Back', 'Next');
     await expect(pager.getByTestId('word-line')).toHaveText('Crab : عربي');
@@ -86,7 +90,9 @@ test.describe('numbers 1 to 20', () => {
     await expect(page.getByRole('button', { name: 'الأرْقَام الإنْجِلِيزِيَّة(1--20) بالصور', exact: true })).toBeVisible();
   });
 
-  test('the Arabic screen keeps its digit style through steps and the credit page, and ends in Arabic', async ({ page }) => {
+  test('the Arabic screen keeps its digit style through steps and the credit page, and ends in Arabic', async ({
+    page,
+  }) => {
     await openTile(page, 'NumbersAr', { level: 1, tab: 'math', caption: 'الأرْقَام العَرَبِيَّة(1--20) بالصُوَر' });
     const screen = page.locator('.nav-page').last();
     const numeral = screen.getByTestId('numeral');
@@ -112,7 +118,9 @@ test.describe('numbers 1 to 20', () => {
 });
 
 test.describe('number tracing 1 to 100', () => {
-  test('the Arabic pad keeps strokes through the digit toggle and Back, clears them on Next and the eraser', async ({ page }) => {
+  test('the Arabic pad keeps strokes through the digit toggle and Back, clears them on Next and the eraser', async ({
+    page,
+  }) => {
     await openTile(page, 'NumberTo100Ar', { level: 1, tab: 'math', caption: 'الأرْقَامِ العَرَبِيَّة(1--100)' });
     const screen = page.locator('.nav-page').last();
     await expect(screen.getByTestId('numeral')).toHaveText('1');

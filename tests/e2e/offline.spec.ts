@@ -15,7 +15,6 @@ function watchFailures(page: Page): string[] {
   return failures;
 }
 
-
 test('after one visit with the network on, the whole app works offline', async ({ page, context }) => {
   test.setTimeout(240_000);
   const query = { sw: 'on', sounds: 'log' };
@@ -24,7 +23,8 @@ test('after one visit with the network on, the whole app works offline', async (
   await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
     const worker = reg.active!;
-    if (worker.state !== 'activated') await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)));
+    if (worker.state !== 'activated')
+      await new Promise((r) => worker.addEventListener('statechange', () => worker.state === 'activated' && r(null)));
   });
   const cached = await page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;

@@ -38,7 +38,6 @@ export interface TracingRun {
   eraserWidth: (screenWidth: number) => number;
 }
 
-
 async function openTracing(page: Page, run: TracingRun): Promise<Locator> {
   await page.getByRole('tab', { name: run.tab }).click();
   await page.getByRole('button', { name: run.tile, exact: true }).click();

@@ -12,7 +12,8 @@ function consoleLines(page: Page, kinds: readonly string[] = ['error', 'warning'
 }
 
 const closedLines = (lines: string[]) => lines.filter((l) => l.includes('failed and was closed'));
-const readArabicTile = (page: Page) => page.locator('.nav-page [role="tabpanel"][data-active="true"] [data-lesson="ReadArabic"]');
+const readArabicTile = (page: Page) =>
+  page.locator('.nav-page [role="tabpanel"][data-active="true"] [data-lesson="ReadArabic"]');
 
 async function openArabicTab(page: Page) {
   await page.getByText(levelBoards[0], { exact: true }).click();
@@ -53,7 +54,9 @@ test('a page that fails while it is drawn closes; the page below and the app go 
   await page.getByText(levelBoards[1], { exact: true }).click();
   await expect(page.locator('.nav-page[data-route^="HomePage2"]')).toBeVisible();
   await page.evaluate(() => (window as unknown as { appPages: { openBroken(): void } }).appPages.openBroken());
-  await expect.poll(() => closedLines(lines)).toEqual(['The page "BrokenPage" failed and was closed: a page that fails while it is drawn']);
+  await expect
+    .poll(() => closedLines(lines))
+    .toEqual(['The page "BrokenPage" failed and was closed: a page that fails while it is drawn']);
   await expect(page.locator('.nav-page')).toHaveCount(1);
   await expect(page.locator('.nav-page[data-route^="HomePage2"]')).toBeVisible();
   // The app goes on: a tile opens its lesson, the back key closes it.
@@ -110,7 +113,9 @@ for (const [gap, opens] of [
   [150, false],
   [400, true],
 ] as const) {
-  test(`a second touch tap ${gap} ms after the first on a level board ${opens ? 'is a tap of its own' : 'stays off the home page'}`, async ({ page }) => {
+  test(`a second touch tap ${gap} ms after the first on a level board ${opens ? 'is a tap of its own' : 'stays off the home page'}`, async ({
+    page,
+  }) => {
     await openApp(page);
     const box = (await page.getByText(levelBoards[1], { exact: true }).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

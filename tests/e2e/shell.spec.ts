@@ -3,7 +3,6 @@ import { test, expect, openApp, pressBack, soundLog } from './fixtures';
 const level1 = ['المستوى الأول(الروضة)', 'First level(kindergarten)'];
 const level2 = ['المستوى الثاني (المدرسة)', 'Second level(school)'];
 
-
 test.describe('start screen', () => {
   test('shows the animation and both level boards with their two lines', async ({ page }) => {
     await openApp(page);
@@ -12,7 +11,10 @@ test.describe('start screen', () => {
     await expect(boards.nth(0)).toHaveText(level1.join(''));
     await expect(boards.nth(1)).toHaveText(level2.join(''));
     await expect(boards.nth(0).locator('[dir="rtl"]')).toBeVisible();
-    await expect(page.locator('[data-asset^="images/background/bg"]')).toHaveAttribute('data-asset', /^images\/background\/bg[0-8]\.qfpukBzTqjQfWxqaKE$/);
+    await expect(page.locator('[data-asset^="images/background/bg"]')).toHaveAttribute(
+      'data-asset',
+      /^images\/background\/bg[0-8]\.qfpukBzTqjQfWxqaKE$/,
+    );
     // Both boards are on screen, one eighth of the screen high each, full width.
     const vp = page.viewportSize()!;
     for (const i of [0, 1]) {
@@ -27,10 +29,15 @@ test.describe('start screen', () => {
     [1, level1],
     [2, level2],
   ] as const) {
-    test(`the level ${n} board opens that level's home page as the only page, and the back key returns`, async ({ page }) => {
+    test(`the level ${n} board opens that level's home page as the only page, and the back key returns`, async ({
+      page,
+    }) => {
       await openApp(page);
       const bg = await page.locator('[data-asset^="images/background/bg"]').getAttribute('data-asset');
-      await page.locator('.start-board').nth(n - 1).click();
+      await page
+        .locator('.start-board')
+        .nth(n - 1)
+        .click();
       await expect(page.locator('.app-bar-title').first()).toHaveText(lines[0]);
       await expect(page.locator('.nav-page')).toHaveCount(1);
       await expect(page.locator('.start-board')).toHaveCount(0);
@@ -42,7 +49,9 @@ test.describe('start screen', () => {
     });
   }
 
-  test('a double tap on a board opens the home page only: the second tap opens no tile under the finger', async ({ page }) => {
+  test('a double tap on a board opens the home page only: the second tap opens no tile under the finger', async ({
+    page,
+  }) => {
     await openApp(page, { query: { sounds: 'log' } });
     for (const n of [0, 1]) {
       const box = (await page.locator('.start-board').nth(n).boundingBox())!;
@@ -62,11 +71,35 @@ test.describe('start screen', () => {
 
 const cheer = 'Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';
 const resultPages = [
-  { page: 'ExcellentPage', props: { isArabic: true }, title: 'عَمَلٌ رَائِعٌ أَحْسَنْتْ', button: 'المَزِيد مِنَ الأسئِلَة', sound: cheer },
+  {
+    page: 'ExcellentPage',
+    props: { isArabic: true },
+    title: 'عَمَلٌ رَائِعٌ أَحْسَنْتْ',
+    button: 'المَزِيد مِنَ الأسئِلَة',
+    sound: cheer,
+  },
   { page: 'ExcellentPage', props: { isArabic: false }, title: 'Excellent', button: 'More questions', sound: cheer },
-  { page: 'NotExcellentPage', props: { isArabic: true }, title: 'ضَعِـيـف', button: 'حَاوِل مَرَّةً ثَانِيَةَ', sound: 'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c' },
-  { page: 'NotExcellentPage', props: { isArabic: false }, title: 'poor degree', button: 'Try again', sound: 'Sounds/someSounds/try_AginEn.VSHEcjRrJK7PXkQ34c' },
-  { page: 'NextQustionX', props: { title: 'عَمَلٌ رَائِع أَحْسَنْت', buttonText: 'خروج' }, title: 'عَمَلٌ رَائِع أَحْسَنْت', button: 'خروج', sound: cheer },
+  {
+    page: 'NotExcellentPage',
+    props: { isArabic: true },
+    title: 'ضَعِـيـف',
+    button: 'حَاوِل مَرَّةً ثَانِيَةَ',
+    sound: 'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
+  },
+  {
+    page: 'NotExcellentPage',
+    props: { isArabic: false },
+    title: 'poor degree',
+    button: 'Try again',
+    sound: 'Sounds/someSounds/try_AginEn.VSHEcjRrJK7PXkQ34c',
+  },
+  {
+    page: 'NextQustionX',
+    props: { title: 'عَمَلٌ رَائِع أَحْسَنْت', buttonText: 'خروج' },
+    title: 'عَمَلٌ رَائِع أَحْسَنْت',
+    button: 'خروج',
+    sound: cheer,
+  },
 ];
 
 test.describe('result pages', () => {
@@ -97,9 +130,15 @@ test.describe('result pages', () => {
 });
 
 test.describe('credit page', () => {
-  const credit = { channel: 'Example channel', link: 'https://example.com/video', logo: 'images/update/logo1.tD2pQZmeRLyKq9fyKE' };
+  const credit = {
+    channel: 'Example channel',
+    link: 'https://example.com/video',
+    logo: 'images/update/logo1.tD2pQZmeRLyKq9fyKE',
+  };
 
-  test('shows the credit with a selectable channel and link; the copy icon does nothing; back closes it', async ({ page }) => {
+  test('shows the credit with a selectable channel and link; the copy icon does nothing; back closes it', async ({
+    page,
+  }) => {
     await openApp(page, { query: { page: 'PrivacyPVelkaX', props: JSON.stringify(credit), sounds: 'log' } });
     await expect(page.locator('.app-bar-title').last()).toHaveText('سِياسَة المُحْتَوَى');
     await expect(page.getByText('اقْتِباس هذا الجزء من محتوى قناة')).toBeVisible();

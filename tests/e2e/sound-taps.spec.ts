@@ -64,14 +64,20 @@ for (const c of cases) {
 }
 
 test('the word grid says a word as the finger goes down, and the animal picture gives its cry', async ({ page }) => {
-  await openApp(page, { query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }), sounds: 'log' } });
+  await openApp(page, {
+    query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }), sounds: 'log' },
+  });
   const root = page.locator('.nav-page[data-route="AnimalsPage"]');
   await root.getByRole('listitem').nth(1).getByRole('button').click();
   const before = (await soundLog(page)).length;
   await pressAndHold(page, root.locator('[data-testid="animal-picture-area"] img').last());
-  await expect.poll(async () => (await soundLog(page)).slice(before)).toEqual(['2 play Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
+  await expect
+    .poll(async () => (await soundLog(page)).slice(before))
+    .toEqual(['2 play Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
   await page.mouse.up();
-  await expect.poll(async () => (await soundLog(page)).slice(before)).toEqual(['2 play Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
+  await expect
+    .poll(async () => (await soundLog(page)).slice(before))
+    .toEqual(['2 play Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
 
   // The clothes grid, opened from the English topic menu (a menu tile opens on click).
   await openApp(page, { query: { lesson: 'MenuEnglish', sounds: 'log' } });

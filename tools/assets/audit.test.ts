@@ -42,7 +42,11 @@ function sourceFiles(dir: string): string[] {
   return out;
 }
 
-async function inParallel<T, R>(items: T[], fn: (item: T) => Promise<R>, n = Math.max(2, availableParallelism())): Promise<R[]> {
+async function inParallel<T, R>(
+  items: T[],
+  fn: (item: T) => Promise<R>,
+  n = Math.max(2, availableParallelism()),
+): Promise<R[]> {
   const out: R[] = new Array(items.length);
   let next = 0;
   await Promise.all(
@@ -71,14 +75,17 @@ function ffmpeg(args: string[]): Promise<Decoded> {
     p.stdout.on('data', (d: Buffer) => out.push(d));
     p.stderr.on('data', (d: Buffer) => err.push(d));
     p.on('error', (e) => resolve({ ok: false, error: String(e), stdout: Buffer.alloc(0), stderr: '' }));
-    p.on('close', (code) => resolve({ ok: code === 0, stdout: Buffer.concat(out), stderr: Buffer.concat(err).toString() }));
+    p.on('close', (code) =>
+      resolve({ ok: code === 0, stdout: Buffer.concat(out), stderr: Buffer.concat(err).toString() }),
+    );
   });
 }
 
 /** Decodes a sound to 8 kHz mono and measures it. */
 async function measureSound(file: string): Promise<{ ok: boolean; seconds: number; rms: number; error?: string }> {
   const r = await ffmpeg(['-v', 'error', '-i', file, '-f', 's16le', '-ac', '1', '-ar', '8000', '-']);
-  if (!r.ok || r.stderr.trim()) return { ok: false, seconds: 0, rms: 0, error: r.error ?? r.stderr.trim().slice(0, 300) };
+  if (!r.ok || r.stderr.trim())
+    return { ok: false, seconds: 0, rms: 0, error: r.error ?? r.stderr.trim().slice(0, 300) };
   const n = Math.floor(r.stdout.length / 2);
   let sum = 0;
   for (let i = 0; i < n; i++) {
@@ -121,9 +128,10 @@ describe.skipIf(!generated)('generated asset tree', () => {
     expect(missing).toEqual([]);
   });
 
-  it('holds every asset that the lessons\' tables name, also the paths they build from their rows', async () => {
+  it("holds every asset that the lessons' tables name, also the paths they build from their rows", async () => {
     const named = new Set(jobs.map((j) => j.path));
-    const suffix = /\.(VSHEcjRrJK7PXkQ34c|tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A|json|wav)$/;
+    const suffix =
+      /\.(VSHEcjRrJK7PXkQ34c|tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE|CB4SkLd5UQJtIav4Ir|WJUPucUh5JzKHCQM8A|json|wav)$/;
     const found = new Map<string, string>();
     const seen = new Set<unknown>();
     // Walks exported tables (lists, records, maps, and the tables that exported functions without
@@ -153,7 +161,9 @@ describe.skipIf(!generated)('generated asset tree', () => {
     const modules = sourceFiles(join(ROOT, 'src')).filter((f) => f.endsWith('_data.ts'));
     expect(modules.length).toBeGreaterThan(10);
     for (const file of modules) walk(await import(pathToFileURL(file).href), relative(ROOT, file), 0);
-    const missing = [...found].filter(([p]) => !named.has(p) || !existsSync(join(PUBLIC_DIR, p))).map(([p, where]) => `${p}  (${where})`);
+    const missing = [...found]
+      .filter(([p]) => !named.has(p) || !existsSync(join(PUBLIC_DIR, p)))
+      .map(([p, where]) => `${p}  (${where})`);
     expect(found.size).toBeGreaterThan(1000);
     expect(missing).toEqual([]);
   });
@@ -222,7 +232,11 @@ describe.skipIf(!generated)('generated asset tree', () => {
       try {
         const d = JSON.parse(readFileSync(join(PUBLIC_DIR, j.path), 'utf8'));
         const ok =
-          typeof d.v === 'string' && [d.fr, d.ip, d.op, d.w, d.h].every((x) => typeof x === 'number') && d.op > d.ip && Array.isArray(d.layers) && d.layers.length > 0;
+          typeof d.v === 'string' &&
+          [d.fr, d.ip, d.op, d.w, d.h].every((x) => typeof x === 'number') &&
+          d.op > d.ip &&
+          Array.isArray(d.layers) &&
+          d.layers.length > 0;
         if (!ok) bad.push(`${j.path}: missing v/fr/ip/op/w/h/layers`);
       } catch (e) {
         bad.push(`${j.path}: ${(e as Error).message}`);

@@ -15,7 +15,10 @@ import type { AssetJob } from './lib/types.ts';
 function fixture(dir: string, jobs: AssetJob[], builderVersion = '1') {
   mkdirSync(join(dir, 'tools', 'demo', 'builders'), { recursive: true });
   writeFileSync(join(dir, 'package.json'), '{ "type": "module" }\n');
-  writeFileSync(join(dir, 'tools', 'demo', 'recipes.ts'), `export function jobs() { return ${JSON.stringify(jobs)}; }\n`);
+  writeFileSync(
+    join(dir, 'tools', 'demo', 'recipes.ts'),
+    `export function jobs() { return ${JSON.stringify(jobs)}; }\n`,
+  );
   writeFileSync(
     join(dir, 'tools', 'demo', 'builders', 'echo.ts'),
     `export const version = ${JSON.stringify(builderVersion)};
@@ -118,7 +121,9 @@ describe('job checks', () => {
   });
 
   it('hashes recipes independently of key order', () => {
-    expect(stableJson({ b: 1, a: { d: [1, { y: 2, x: 1 }], c: 3 } })).toBe(stableJson({ a: { c: 3, d: [1, { x: 1, y: 2 }] }, b: 1 }));
+    expect(stableJson({ b: 1, a: { d: [1, { y: 2, x: 1 }], c: 3 } })).toBe(
+      stableJson({ a: { c: 3, d: [1, { x: 1, y: 2 }] }, b: 1 }),
+    );
   });
 });
 
@@ -140,8 +145,24 @@ describe('the audit helpers', () => {
   });
 
   it('finds text parts in picture recipes', () => {
-    expect(textElements({ parts: [{ t: 'emoji', e: '🐄' }, { t: 'svg', svg: '<circle r="3"/>' }] })).toEqual([]);
-    expect(textElements({ parts: [{ t: 'emoji', e: '🐄' }, { t: 'text', text: 'Cow' }] })).toEqual(['recipe.parts[1]']);
-    expect(textElements({ parts: [{ t: 'svg', svg: '<g><text x="1">A</text></g>' }] })).toEqual(['recipe.parts[0].svg']);
+    expect(
+      textElements({
+        parts: [
+          { t: 'emoji', e: '🐄' },
+          { t: 'svg', svg: '<circle r="3"/>' },
+        ],
+      }),
+    ).toEqual([]);
+    expect(
+      textElements({
+        parts: [
+          { t: 'emoji', e: '🐄' },
+          { t: 'text', text: 'Cow' },
+        ],
+      }),
+    ).toEqual(['recipe.parts[1]']);
+    expect(textElements({ parts: [{ t: 'svg', svg: '<g><text x="1">A</text></g>' }] })).toEqual([
+      'recipe.parts[0].svg',
+    ]);
   });
 });

@@ -44,7 +44,12 @@ export interface RunSummary {
 }
 
 function parseArgs(argv: string[]): Options {
-  const o: Options = { ifStale: false, force: false, only: [], jobs: Math.min(16, Math.max(1, availableParallelism())) };
+  const o: Options = {
+    ifStale: false,
+    force: false,
+    only: [],
+    jobs: Math.min(16, Math.max(1, availableParallelism())),
+  };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--if-stale') o.ifStale = true;
@@ -60,7 +65,13 @@ function fileSha(path: string): string {
   return createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 32);
 }
 
-function isCurrent(publicDir: string, job: AssetJob, hash: string, entry: ManifestEntry | undefined, deep: boolean): boolean {
+function isCurrent(
+  publicDir: string,
+  job: AssetJob,
+  hash: string,
+  entry: ManifestEntry | undefined,
+  deep: boolean,
+): boolean {
   if (!entry || entry.hash !== hash) return false;
   const file = join(publicDir, job.path);
   let size: number;
@@ -97,8 +108,13 @@ export function sizeReport(m: Manifest): { lines: string[]; total: number } {
   }
   const lines = [...byKind.entries()]
     .sort((a, b) => b[1].bytes - a[1].bytes)
-    .map(([kind, { n, bytes }]) => `  ${kind.padEnd(8)} ${String(n).padStart(5)} files  ${formatBytes(bytes).padStart(10)}`);
-  lines.push(`  ${'total'.padEnd(8)} ${String(Object.keys(m.files).length).padStart(5)} files  ${formatBytes(total).padStart(10)}`);
+    .map(
+      ([kind, { n, bytes }]) =>
+        `  ${kind.padEnd(8)} ${String(n).padStart(5)} files  ${formatBytes(bytes).padStart(10)}`,
+    );
+  lines.push(
+    `  ${'total'.padEnd(8)} ${String(Object.keys(m.files).length).padStart(5)} files  ${formatBytes(total).padStart(10)}`,
+  );
   return { lines, total };
 }
 
@@ -144,7 +160,9 @@ export async function generate(opts: Options): Promise<RunSummary> {
   if (stale.length === 0) {
     if (removed) writeManifest(manifest, publicDir);
     const { total } = sizeReport(manifest);
-    log(`assets: ${jobs.length} files current (${formatBytes(total)})${removed ? `, ${removed} removed` : ''}, ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+    log(
+      `assets: ${jobs.length} files current (${formatBytes(total)})${removed ? `, ${removed} removed` : ''}, ${((performance.now() - t0) / 1000).toFixed(1)} s`,
+    );
     return { built: 0, failed: [], removed, total, manifest };
   }
 
@@ -187,12 +205,15 @@ export async function generate(opts: Options): Promise<RunSummary> {
 
   const secs = (performance.now() - t0) / 1000;
   const { lines, total } = sizeReport(manifest);
-  log(`assets: built ${stale.length - failures.length} files in ${secs.toFixed(1)} s${removed ? `, removed ${removed}` : ''}`);
+  log(
+    `assets: built ${stale.length - failures.length} files in ${secs.toFixed(1)} s${removed ? `, removed ${removed}` : ''}`,
+  );
   for (const [b, ms] of [...perBuilderMs.entries()].sort((x, y) => y[1] - x[1])) {
     log(`  ${b}: ${(ms / 1000).toFixed(1)} s of worker time`);
   }
   log(lines.join('\n'));
-  if (total > TREE_LIMIT_BYTES) log(`assets: WARNING: the tree is ${formatBytes(total)}, over the ${formatBytes(TREE_LIMIT_BYTES)} limit`);
+  if (total > TREE_LIMIT_BYTES)
+    log(`assets: WARNING: the tree is ${formatBytes(total)}, over the ${formatBytes(TREE_LIMIT_BYTES)} limit`);
   if (failures.length) log(`assets: ${failures.length} file(s) failed:\n  ${failures.slice(0, 20).join('\n  ')}`);
   return { built: stale.length - failures.length, failed: failures, removed, total, manifest };
 }

@@ -22,14 +22,23 @@ import { VOICES } from './sounds/recipes.ts';
 const R = SAMPLE_RATE;
 /** The part of a decoded sound that is heard: its encoder padding and faint smear cut off. */
 const heard = (pcm: Int16Array) => pcm.subarray(...heardRange(pcm));
-const tone = (freq: number, seconds: number, amp: number) => Array.from({ length: Math.round(seconds * R) }, (_, i) => amp * Math.sin((2 * Math.PI * freq * i) / R));
+const tone = (freq: number, seconds: number, amp: number) =>
+  Array.from({ length: Math.round(seconds * R) }, (_, i) => amp * Math.sin((2 * Math.PI * freq * i) / R));
 
 describe('loudness meter', () => {
   it.each([
     ['1 kHz at −20 dBFS', tone(997, 2, 0.1), -23.0],
-    ['1 kHz at −20 dBFS followed by 3 s of silence (gated out)', [...tone(997, 2, 0.1), ...new Array(3 * R).fill(0)], -23.0],
+    [
+      '1 kHz at −20 dBFS followed by 3 s of silence (gated out)',
+      [...tone(997, 2, 0.1), ...new Array(3 * R).fill(0)],
+      -23.0,
+    ],
     ['a 0.1 s burst, measured as its mean power', tone(997, 0.1, 0.1), -23.0],
-    ['the same burst inside a short file\'s silent margins, measured as the burst alone', [...new Array(Math.round(0.05 * R)).fill(0), ...tone(997, 0.1, 0.1), ...new Array(Math.round(0.12 * R)).fill(0)], -23.0],
+    [
+      "the same burst inside a short file's silent margins, measured as the burst alone",
+      [...new Array(Math.round(0.05 * R)).fill(0), ...tone(997, 0.1, 0.1), ...new Array(Math.round(0.12 * R)).fill(0)],
+      -23.0,
+    ],
   ])('%s', (_name, samples, lufs) => {
     expect(integratedLoudness(samples, R)).toBeCloseTo(lufs, 0);
   });
@@ -47,13 +56,16 @@ describe('loudness meter', () => {
 });
 
 describe('levelled effects', () => {
-  it.each<EffectName>(['error', 'cheer', 'chime', 'click', 'eagle', 'snake', 'fly', 'wolf', 'chick'])('%s sits at the target loudness, under the peak ceiling', async (name) => {
-    // The decoder's padding cut off, as the audit does for short sounds.
-    const pcm = heard(await decode((await effect({ effect: name })).bytes));
-    const x = Array.from(pcm, (v) => v / 32768);
-    expect(Math.abs(integratedLoudness(x, R) - TARGET_LUFS)).toBeLessThan(2);
-    expect(truePeakDb(x)).toBeLessThanOrEqual(-1);
-  });
+  it.each<EffectName>(['error', 'cheer', 'chime', 'click', 'eagle', 'snake', 'fly', 'wolf', 'chick'])(
+    '%s sits at the target loudness, under the peak ceiling',
+    async (name) => {
+      // The decoder's padding cut off, as the audit does for short sounds.
+      const pcm = heard(await decode((await effect({ effect: name })).bytes));
+      const x = Array.from(pcm, (v) => v / 32768);
+      expect(Math.abs(integratedLoudness(x, R) - TARGET_LUFS)).toBeLessThan(2);
+      expect(truePeakDb(x)).toBeLessThanOrEqual(-1);
+    },
+  );
 });
 
 describe('levelled speech', () => {
@@ -73,7 +85,9 @@ const generated = existsSync(join(PUBLIC_DIR, MANIFEST_NAME));
 
 function run(args: string[], input?: Buffer): Promise<string> {
   return new Promise((resolve, reject) => {
-    const p = spawn(ffmpegPath(), ['-hide_banner', '-nostdin', '-nostats', ...args], { stdio: [input ? 'pipe' : 'ignore', 'ignore', 'pipe'] });
+    const p = spawn(ffmpegPath(), ['-hide_banner', '-nostdin', '-nostats', ...args], {
+      stdio: [input ? 'pipe' : 'ignore', 'ignore', 'pipe'],
+    });
     const err: Buffer[] = [];
     p.stderr!.on('data', (d: Buffer) => err.push(d));
     p.on('error', reject);
@@ -92,7 +106,10 @@ async function measure(file: string): Promise<{ lufs: number; peak: number }> {
   const reps = one.length > 0 && one.length < 0.4 * R ? Math.ceil(R / one.length) : 1;
   const tiled = new Int16Array(one.length * reps);
   for (let r = 0; r < reps; r++) tiled.set(one, r * one.length);
-  const log = await run(['-f', 's16le', '-ar', String(R), '-ac', '1', '-i', 'pipe:0', '-af', 'ebur128=peak=true', '-f', 'null', '-'], Buffer.from(tiled.buffer));
+  const log = await run(
+    ['-f', 's16le', '-ar', String(R), '-ac', '1', '-i', 'pipe:0', '-af', 'ebur128=peak=true', '-f', 'null', '-'],
+    Buffer.from(tiled.buffer),
+  );
   const summary = log.slice(log.lastIndexOf('Summary:'));
   const lufs = Number(/I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1]);
   const peak = Number(/Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1]);
@@ -121,10 +138,13 @@ describe.skipIf(!generated)('loudness of the generated sounds', () => {
     sounds = (await collectJobs()).filter((j) => j.kind === 'sound' && !j.silent);
   });
 
-  it('every voice and effect within ±3 LU of the voices\' median, true peak at most −1 dBTP', async () => {
+  it("every voice and effect within ±3 LU of the voices' median, true peak at most −1 dBTP", async () => {
     expect(sounds.length).toBeGreaterThan(1000);
     const measured = await inParallel(sounds, async (j) => ({ job: j, ...(await measure(join(PUBLIC_DIR, j.path))) }));
-    const voices = measured.filter((m) => m.job.builder === 'sounds/builders/speech').map((m) => m.lufs).sort((a, b) => a - b);
+    const voices = measured
+      .filter((m) => m.job.builder === 'sounds/builders/speech')
+      .map((m) => m.lufs)
+      .sort((a, b) => a - b);
     expect(voices.length).toBeGreaterThan(1000);
     const median = voices[voices.length >> 1];
     const problems = measured

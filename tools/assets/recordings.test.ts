@@ -15,7 +15,8 @@ import { jobs as soundJobs, recitationJob } from './sounds/recipes.ts';
 /** A tone as a WAV file: what a school might drop in as a recording. */
 function toneWav(freq: number, seconds: number, amp: number): Uint8Array {
   const pcm = new Int16Array(Math.round(seconds * SAMPLE_RATE));
-  for (let i = 0; i < pcm.length; i++) pcm[i] = Math.round(amp * 32767 * Math.sin((2 * Math.PI * freq * i) / SAMPLE_RATE));
+  for (let i = 0; i < pcm.length; i++)
+    pcm[i] = Math.round(amp * 32767 * Math.sin((2 * Math.PI * freq * i) / SAMPLE_RATE));
   return encodeWav(pcm);
 }
 
@@ -34,11 +35,20 @@ function plant(path: string, bytes: Uint8Array | string): void {
 describe('recitation sounds', () => {
   it('are silent placeholders of the given length until a recording is placed', async () => {
     const placeholder = recitationJob('78s1', 3.5, root);
-    expect(placeholder).toMatchObject({ path: 'quran/78s1.VSHEcjRrJK7PXkQ34c', builder: 'sounds/builders/silence', silent: true, recipe: { seconds: 3.5 } });
+    expect(placeholder).toMatchObject({
+      path: 'quran/78s1.VSHEcjRrJK7PXkQ34c',
+      builder: 'sounds/builders/silence',
+      silent: true,
+      recipe: { seconds: 3.5 },
+    });
 
     plant('quran/78s1.mp3', toneWav(220, 1, 0.3));
     const recorded = recitationJob('78s1', 3.5, root);
-    expect(recorded).toMatchObject({ path: 'quran/78s1.VSHEcjRrJK7PXkQ34c', builder: 'sounds/builders/recording', recording: true });
+    expect(recorded).toMatchObject({
+      path: 'quran/78s1.VSHEcjRrJK7PXkQ34c',
+      builder: 'sounds/builders/recording',
+      recording: true,
+    });
     expect(recorded.silent).toBeUndefined();
     const pcm = await decode((await build(recorded.recipe as never, { root })).bytes);
     expect(pcm.length / SAMPLE_RATE).toBeGreaterThan(0.9);
@@ -55,7 +65,12 @@ describe('recordings in place of generated sounds', () => {
   const path = 'Sounds/animal/24.VSHEcjRrJK7PXkQ34c';
   const generated: AssetJob[] = [
     { path, kind: 'sound', builder: 'sounds/builders/speech', recipe: { voice: 'en-us', text: 'moo' } },
-    { path: 'Sounds/7rof_En/a.VSHEcjRrJK7PXkQ34c', kind: 'sound', builder: 'sounds/builders/speech', recipe: { voice: 'en-us', text: 'A' } },
+    {
+      path: 'Sounds/7rof_En/a.VSHEcjRrJK7PXkQ34c',
+      kind: 'sound',
+      builder: 'sounds/builders/speech',
+      recipe: { voice: 'en-us', text: 'A' },
+    },
   ];
   const find = (jobs: AssetJob[], p: string) => jobs.find((j) => j.path === p);
 
@@ -64,9 +79,16 @@ describe('recordings in place of generated sounds', () => {
 
     plant(path, toneWav(180, 1.2, 0.05));
     const first = find(withRecordings(generated, root), path)!;
-    expect(first).toMatchObject({ builder: 'sounds/builders/recording', recording: true, recipe: { file: `recordings/${path}` } });
+    expect(first).toMatchObject({
+      builder: 'sounds/builders/recording',
+      recording: true,
+      recipe: { file: `recordings/${path}` },
+    });
     // Its neighbour is untouched, and the list keeps its order.
-    expect(withRecordings(generated, root).map((j) => [j.path, j.builder])[1]).toEqual(['Sounds/7rof_En/a.VSHEcjRrJK7PXkQ34c', 'sounds/builders/speech']);
+    expect(withRecordings(generated, root).map((j) => [j.path, j.builder])[1]).toEqual([
+      'Sounds/7rof_En/a.VSHEcjRrJK7PXkQ34c',
+      'sounds/builders/speech',
+    ]);
 
     // The quiet take comes out at the app's loudness, as an MP3 of about its length.
     const result = await build(first.recipe as never, { root });
@@ -74,7 +96,14 @@ describe('recordings in place of generated sounds', () => {
     const pcm = await decode(result.bytes);
     expect(pcm.length / SAMPLE_RATE).toBeGreaterThan(1);
     expect(pcm.length / SAMPLE_RATE).toBeLessThan(1.5);
-    expect(Math.abs(integratedLoudness(Array.from(pcm, (v) => v / 32768), SAMPLE_RATE) - TARGET_LUFS)).toBeLessThan(1);
+    expect(
+      Math.abs(
+        integratedLoudness(
+          Array.from(pcm, (v) => v / 32768),
+          SAMPLE_RATE,
+        ) - TARGET_LUFS,
+      ),
+    ).toBeLessThan(1);
 
     plant(path, toneWav(240, 1.2, 0.05));
     const second = find(withRecordings(generated, root), path)!;
@@ -101,7 +130,9 @@ describe('the animals page', () => {
   it('plays a recorded or a synthesised cry for every animal, never a spoken imitation', async () => {
     const jobs = new Map((await soundJobs()).map((j) => [j.path, j]));
     type Row = { Text: readonly [string, string]; sound: string };
-    const data = (await import(pathToFileURL(join(ROOT, 'src/animal_sounds_data.ts')).href)) as { animalItemsTable(): Row[] };
+    const data = (await import(pathToFileURL(join(ROOT, 'src/animal_sounds_data.ts')).href)) as {
+      animalItemsTable(): Row[];
+    };
     const rows = data.animalItemsTable().filter((r) => r.sound !== '');
     expect(rows).toHaveLength(29);
     const sources = rows.map((r) => {

@@ -8,7 +8,16 @@ import { build as buildSilence } from './sounds/builders/silence.ts';
 import { build as buildSpeech } from './sounds/builders/speech.ts';
 import { generatedJobs, jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
 import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
-import { load, markConflict, pieceForSpeech, saidAsKey, shownRows, skeleton, spokenRows, spokenText } from './sounds/texts.ts';
+import {
+  load,
+  markConflict,
+  pieceForSpeech,
+  saidAsKey,
+  shownRows,
+  skeleton,
+  spokenRows,
+  spokenText,
+} from './sounds/texts.ts';
 import { LETTER_VIDEOS } from './video/letters.ts';
 
 const AR: Voice = VOICES.ar;
@@ -42,7 +51,9 @@ describe('the sound recipes', async () => {
   const say = (base: string) => recipes.get(base + SOUND_SUFFIX)?.text;
 
   it('write every Arabic text fully vowelled (numbers may stay digits)', () => {
-    const bare = table.filter((l) => l.voice === 'ar' && !/^\d+$/.test(l.text) && unvowelledLetters(l.text) > 0).map((l) => `${l.path}: ${l.text}`);
+    const bare = table
+      .filter((l) => l.voice === 'ar' && !/^\d+$/.test(l.text) && unvowelledLetters(l.text) > 0)
+      .map((l) => `${l.path}: ${l.text}`);
     expect(bare).toEqual([]);
   });
 
@@ -93,7 +104,8 @@ describe('the sound recipes', async () => {
 
   it('pair each continent row’s sound with the map the pictures draw', async () => {
     const sounds = new Map((await jobs()).map((j) => [j.path, j.recipe as { text: string }]));
-    for (const c of CONTINENT_ROWS) expect(sounds.get(`assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`)?.text).toBe(c.arabic);
+    for (const c of CONTINENT_ROWS)
+      expect(sounds.get(`assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`)?.text).toBe(c.arabic);
     expect(new Set(CONTINENT_ROWS.map((c) => c.picture)).size).toBe(8);
     expect(new Set(CONTINENT_ROWS.map((c) => c.sound)).size).toBe(8);
   });
@@ -138,13 +150,16 @@ describe('the sound builders', () => {
     await expect(buildSpeech({ ...AR, text: ' \t ' })).rejects.toThrow(/nothing to say/);
   });
 
-  it.each(['cheer', 'chime', 'error', 'click'] as const)('make the %s effect audible and the same every time', async (effect) => {
-    const a = await buildEffect({ effect });
-    const b = await buildEffect({ effect });
-    expect(Buffer.from(a.bytes).equals(Buffer.from(b.bytes))).toBe(true);
-    expect(a.info!.rms).toBeGreaterThan(0.05);
-    expect(a.info!.seconds).toBeLessThan(4);
-  });
+  it.each(['cheer', 'chime', 'error', 'click'] as const)(
+    'make the %s effect audible and the same every time',
+    async (effect) => {
+      const a = await buildEffect({ effect });
+      const b = await buildEffect({ effect });
+      expect(Buffer.from(a.bytes).equals(Buffer.from(b.bytes))).toBe(true);
+      expect(a.info!.rms).toBeGreaterThan(0.05);
+      expect(a.info!.seconds).toBeLessThan(4);
+    },
+  );
 
   it('make recitation placeholders silent and of the asked length', async () => {
     const r = await buildSilence({ seconds: 4 });
@@ -158,10 +173,16 @@ describe('the letter videos', () => {
   it('cover the 28 letters with a word for each position', () => {
     expect(LETTER_VIDEOS.map((v) => v.n)).toEqual(Array.from({ length: 28 }, (_, i) => i + 1));
     for (const v of LETTER_VIDEOS) {
-      expect(v.words.every((w) => unvowelledLetters(w) === 0), v.letter).toBe(true);
+      expect(
+        v.words.every((w) => unvowelledLetters(w) === 0),
+        v.letter,
+      ).toBe(true);
       // The example word holds its letter (alif counts in any of its shapes).
       const letter = v.letter === 'أ' ? /[اأ]/ : new RegExp(v.letter);
-      expect(v.words.every((w) => letter.test(w)), v.letter).toBe(true);
+      expect(
+        v.words.every((w) => letter.test(w)),
+        v.letter,
+      ).toBe(true);
     }
   });
 });
@@ -174,7 +195,8 @@ describe('texts taken from the lessons’ data modules', () => {
     const recipes = new Map((await generatedJobs()).map((j) => [j.path, (j.recipe as { text: string }).text]));
     const wrong: string[] = [];
     for (const r of rows) {
-      if (recipes.get(r.path) !== r.said) wrong.push(`${r.path}: the recipe says "${recipes.get(r.path)}", the row "${r.said}"`);
+      if (recipes.get(r.path) !== r.said)
+        wrong.push(`${r.path}: the recipe says "${recipes.get(r.path)}", the row "${r.said}"`);
       const shown = r.shown.replace(/\s+/g, ' ').trim();
       if (r.lang === 'en') {
         if (r.said !== (ENGLISH_SAID_AS[shown] ?? shown)) wrong.push(`${r.path}: "${shown}" said "${r.said}"`);
@@ -189,7 +211,11 @@ describe('texts taken from the lessons’ data modules', () => {
 
   it('leave in speech.tsv only sounds that no row shows', async () => {
     const rows = await spokenRows();
-    expect(readSpeechTable().filter((l) => rows.has(l.path)).map((l) => l.path)).toEqual([]);
+    expect(
+      readSpeechTable()
+        .filter((l) => rows.has(l.path))
+        .map((l) => l.path),
+    ).toEqual([]);
   });
 
   it.each([
@@ -224,7 +250,12 @@ describe('texts taken from the lessons’ data modules', () => {
     // The faults this check exists for: another vowel than the screen shows.
     ['November with kasra for the shown fatha', 'نُوفَمبَر', 'نُوفَمْبِرْ', /"ب" is shown with "َ" but said with "ِ"/],
     ['June with sukun for the shown kasra', 'يُونِيو', 'يُونْيُو', /"ن" is shown with "ِ"/],
-    ['a case ending changed inside a phrase', 'عُمْري سَبْعَ سِنِينَ', 'عُمْرِي سَبْعُ سِنِينْ', /"ع" is shown with "َ" but said with "ُ"/],
+    [
+      'a case ending changed inside a phrase',
+      'عُمْري سَبْعَ سِنِينَ',
+      'عُمْرِي سَبْعُ سِنِينْ',
+      /"ع" is shown with "َ" but said with "ُ"/,
+    ],
     ['a number said as words', 'فِي 10 أَبْرِيل', 'فِي العَاشِرِ مِنْ أَبْرِيلْ', /other letters/],
     ['another hamza seat', 'طابَ مساءَك', 'طَابَ مَسَاؤُكَ', /other letters/],
     ['a lost shadda', 'شوّال', 'شَوَالْ', /loses its shadda/],
@@ -268,7 +299,9 @@ describe('dictation pieces', () => {
     expect([1, 2, 3].map((k) => recipes.get(`assets/amlaAnimal/7x${k}${SOUND_SUFFIX}`))).toEqual(['كَ', 'لْ', 'بْ']);
     // No piece sound starts with a hamza the piece does not show.
     const rows = [...(await spokenRows()).values()].filter((r) => r.kind === 'piece');
-    expect(rows.filter((r) => /^[أإ]/.test(r.said) && !/^[أإ]/.test(r.shown.replace(/\u0640/g, ''))).map((r) => r.path)).toEqual([]);
+    expect(
+      rows.filter((r) => /^[أإ]/.test(r.said) && !/^[أإ]/.test(r.shown.replace(/\u0640/g, ''))).map((r) => r.path),
+    ).toEqual([]);
   });
 
   it.each(['بْ', 'دْ', 'ئْ', 'لْ', 'حْ'])('make the bare consonant %s audible and short', async (text) => {
@@ -329,7 +362,10 @@ describe('how the voices pronounce', async () => {
     const sounds = (l: string) => [`assets/letters/lettersnd${k(l)}`, ...[1, 2, 3].map((m) => `new2/h${k(l)}x${m}`)];
     const [sa, sb] = [sounds(a), sounds(b)];
     for (let i = 0; i < sa.length; i++) {
-      const [pa, pb] = [await phonemes(arabicForSpeech(said(sa[i])), AR), await phonemes(arabicForSpeech(said(sb[i])), AR)];
+      const [pa, pb] = [
+        await phonemes(arabicForSpeech(said(sa[i])), AR),
+        await phonemes(arabicForSpeech(said(sb[i])), AR),
+      ];
       expect(pa, `${said(sa[i])} / ${said(sb[i])}`).not.toBe(pb);
     }
   });

@@ -99,7 +99,14 @@ export async function run({ browser, baseURL }) {
       await tile.scrollIntoViewIfNeeded();
       const ms = await tapAndWait(page, cdp, tile, screen);
       times.push(ms);
-      rows.push({ name: `tile tap to lesson's first paint: ${screen} (CPU 4x)`, value: ms, unit: 'ms', floor, budget: 100, note: kind });
+      rows.push({
+        name: `tile tap to lesson's first paint: ${screen} (CPU 4x)`,
+        value: ms,
+        unit: 'ms',
+        floor,
+        budget: 100,
+        note: kind,
+      });
       await sleep(500);
       await page.keyboard.press('Escape');
       await page.waitForFunction(() => document.querySelectorAll('.nav-page').length === 1);

@@ -141,7 +141,13 @@ export async function run({ browser, baseURL }) {
       unit: 'ms',
       budget: frameMs,
     },
-    { name: 'pad moves not painted in the next frame', value: n ? (100 * pad.missed) / n : Number.NaN, unit: '%', budget: 5, note: `${n} moves` },
+    {
+      name: 'pad moves not painted in the next frame',
+      value: n ? (100 * pad.missed) / n : Number.NaN,
+      unit: '%',
+      budget: 5,
+      note: `${n} moves`,
+    },
     {
       name: 'pad long frames while drawing (CPU 4x)',
       value: pad.frames ? (100 * pad.longFrames) / pad.frames : Number.NaN,

@@ -61,7 +61,9 @@ async function coldLoad(browser, url, { boards = true } = {}) {
   if (boards) await page.addInitScript(watchBoards);
   await page.goto(url, { waitUntil: 'load' });
   if (boards) await page.waitForFunction(() => window.__boardsVisibleAt !== undefined, null, { timeout: 30_000 });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30_000,
+  });
   // Let late chunks of the first page arrive, so the script list is complete.
   await page.waitForLoadState('networkidle');
   if (boards) await page.waitForFunction(() => window.__appAt !== undefined, null, { timeout: 30_000 });

@@ -47,7 +47,12 @@ const barePage = `<!doctype html><body style="margin:0"><button id="b" style="wi
 const lessons = [
   { screen: 'ReadArabic', taps: '[data-testid="letter-strip"] button', picks: [4, 9, 14, 19, 24] },
   { screen: 'ReadEnglish', taps: '[data-testid="letter-strip"] button', picks: [3, 8, 13, 18, 23] },
-  { screen: 'AnimalsPage', taps: '[role="listitem"] button', picks: [1, 2, 3, 4, 5], props: { title: 'Animals Sounds', lang: 1 } },
+  {
+    screen: 'AnimalsPage',
+    taps: '[role="listitem"] button',
+    picks: [1, 2, 3, 4, 5],
+    props: { title: 'Animals Sounds', lang: 1 },
+  },
 ];
 
 /** Taps each target once; returns the delay from each pointerdown to the first start after it. */
@@ -60,11 +65,19 @@ async function tapAll(page, cdp, locators) {
     await loc.scrollIntoViewIfNeeded();
     await sleep(300);
     const box = await loc.boundingBox();
-    const before = await page.evaluate(() => ({ d: window.__taps.downs.length, c: window.__taps.clicks.length, s: window.__taps.starts.length }));
+    const before = await page.evaluate(() => ({
+      d: window.__taps.downs.length,
+      c: window.__taps.clicks.length,
+      s: window.__taps.starts.length,
+    }));
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await sleep(600);
     const got = await page.evaluate(
-      ({ d, c, s }) => ({ down: window.__taps.downs[d], click: window.__taps.clicks[c], starts: window.__taps.starts.slice(s) }),
+      ({ d, c, s }) => ({
+        down: window.__taps.downs[d],
+        click: window.__taps.clicks[c],
+        starts: window.__taps.starts.slice(s),
+      }),
       before,
     );
     const start = got.starts.find((t) => t >= got.down);
@@ -102,14 +115,23 @@ export async function run({ browser, baseURL }) {
   const clicks = [];
   for (const l of lessons) {
     const got = await inContext(browser, async (page, cdp) => {
-      const q = new URLSearchParams({ ads: 'off', net: 'offline', lesson: l.screen, props: JSON.stringify(l.props ?? {}) });
+      const q = new URLSearchParams({
+        ads: 'off',
+        net: 'offline',
+        lesson: l.screen,
+        props: JSON.stringify(l.props ?? {}),
+      });
       await page.goto(new URL(`./?${q}`, baseURL).href, { waitUntil: 'load' });
       const root = page.locator(`.nav-page[data-route="${l.screen}"]`);
       await root.locator(l.taps).first().waitFor();
       // A child's look at the new screen before the first tap.
       await page.waitForLoadState('networkidle');
       await sleep(1500);
-      return tapAll(page, cdp, l.picks.map((i) => root.locator(l.taps).nth(i)));
+      return tapAll(
+        page,
+        cdp,
+        l.picks.map((i) => root.locator(l.taps).nth(i)),
+      );
     });
     all.push(...got.delays);
     clicks.push(...got.fromClick);

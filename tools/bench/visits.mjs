@@ -43,8 +43,26 @@ export async function run({ browser, baseURL }) {
 
   const note = `${visits} visits of ${lessons.length} Level 1 lessons at 360×740`;
   return [
-    { name: `JS heap after ${visits} more visits`, value: (after.heap / first.heap - 1) * 100, unit: '%', budget: 10, note: `${(first.heap / 1e6).toFixed(1)} MB → ${(after.heap / 1e6).toFixed(1)} MB; ${note}` },
-    { name: `DOM nodes after ${visits} more visits`, value: (after.nodes / first.nodes - 1) * 100, unit: '%', budget: 10, note: `${first.nodes} → ${after.nodes}` },
-    { name: `event listeners after ${visits} more visits`, value: (after.listeners / first.listeners - 1) * 100, unit: '%', budget: 10, note: `${first.listeners} → ${after.listeners}` },
+    {
+      name: `JS heap after ${visits} more visits`,
+      value: (after.heap / first.heap - 1) * 100,
+      unit: '%',
+      budget: 10,
+      note: `${(first.heap / 1e6).toFixed(1)} MB → ${(after.heap / 1e6).toFixed(1)} MB; ${note}`,
+    },
+    {
+      name: `DOM nodes after ${visits} more visits`,
+      value: (after.nodes / first.nodes - 1) * 100,
+      unit: '%',
+      budget: 10,
+      note: `${first.nodes} → ${after.nodes}`,
+    },
+    {
+      name: `event listeners after ${visits} more visits`,
+      value: (after.listeners / first.listeners - 1) * 100,
+      unit: '%',
+      budget: 10,
+      note: `${first.listeners} → ${after.listeners}`,
+    },
   ];
 }

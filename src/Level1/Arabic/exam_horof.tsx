@@ -60,7 +60,13 @@ export function LettersTest() {
         data-option={id}
         aria-label={`option ${i + 1}`}
         onClick={() => state.tapOption(i)}
-        style={{ width: size.width / 3.3, padding: 3, border: frameBorder(state.frameOf(i)), boxSizing: 'border-box', flexShrink: 0 }}
+        style={{
+          width: size.width / 3.3,
+          padding: 3,
+          border: frameBorder(state.frameOf(i)),
+          boxSizing: 'border-box',
+          flexShrink: 0,
+        }}
       >
         <AssetImage src={letterIdPicture(id)} width="100%" fit="contain" />
       </button>
@@ -70,7 +76,10 @@ export function LettersTest() {
   return (
     <Scaffold appBar={<AppBar title="اخْتِبار الحُروف" />}>
       <StepProgressBar total={state.questionCount} current={state.questionIndex + 1} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center' }} data-mood={state.answeredRight ? 'right' : 'waiting'}>
+      <div
+        style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center' }}
+        data-mood={state.answeredRight ? 'right' : 'waiting'}
+      >
         <AssetImage
           src={state.answeredRight ? 'images/update/h1.qfpukBzTqjQfWxqaKE' : 'images/update/think.qfpukBzTqjQfWxqaKE'}
           width="100%"

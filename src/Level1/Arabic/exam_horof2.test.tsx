@@ -62,7 +62,10 @@ describe('_LettersTest2State', () => {
     expect(s.themeColor).toBe(RED);
     s.pressLetter(2);
     s.pressLetter(2);
-    expect(voice.played.slice(-2)).toEqual(['assets/letters/alphabet6.VSHEcjRrJK7PXkQ34c', 'assets/letters/alphabet6.VSHEcjRrJK7PXkQ34c']);
+    expect(voice.played.slice(-2)).toEqual([
+      'assets/letters/alphabet6.VSHEcjRrJK7PXkQ34c',
+      'assets/letters/alphabet6.VSHEcjRrJK7PXkQ34c',
+    ]);
     expect([s.chosenLetter, s.chosenOption, s.themeColor]).toEqual(['ح', 2, RED]);
     s.pressLetter(1);
     s.check();
@@ -111,6 +114,8 @@ describe('LettersTest2 screen', () => {
     act(() => fireEvent.click(view.getByRole('button', { name: 'تحقق من الإجابة' })));
     expect(sentence()).toBe(' كَلِمَةُ زَرَافَة   تَبْدَأُ بِحَرْفِ .. ص ..');
     expect(buttons[0].style.background).toBe('rgb(229, 115, 115)');
-    expect((view.container.querySelector('.first-letter-panel') as HTMLElement).style.border).toBe('5px solid rgb(229, 115, 115)');
+    expect((view.container.querySelector('.first-letter-panel') as HTMLElement).style.border).toBe(
+      '5px solid rgb(229, 115, 115)',
+    );
   });
 });

@@ -17,10 +17,10 @@ import {
 } from './arabic_letters_data';
 
 // The sentence around the word and the chosen letter; blanks included.
-const PART1 = " كَلِمَةُ ";
-const PART2 = "  تَبْدَأُ بِحَرْفِ ";
-const PART3 = ".. ";
-const PART4 = " ..";
+const PART1 = ' كَلِمَةُ ';
+const PART2 = '  تَبْدَأُ بِحَرْفِ ';
+const PART3 = '.. ';
+const PART4 = ' ..';
 
 /** Nothing chosen yet: the sentence shows a dot between the two pairs of dots. */
 export const NO_LETTER = '.';
@@ -137,17 +137,37 @@ export function LettersTest2() {
           boxSizing: 'border-box',
         }}
       >
-        <div style={{ margin: 4, borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', background: '#fff', padding: '8px 4px', flexShrink: 0 }}>
+        <div
+          style={{
+            margin: 4,
+            borderRadius: 4,
+            boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+            background: '#fff',
+            padding: '8px 4px',
+            flexShrink: 0,
+          }}
+        >
           <p
             className="first-letter-sentence"
             dir="rtl"
-            style={{ margin: 0, textAlign: 'center', fontSize: 18, fontWeight: 700, whiteSpace: 'pre-wrap', color: 'rgba(0,0,0,0.87)' }}
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              fontSize: 18,
+              fontWeight: 700,
+              whiteSpace: 'pre-wrap',
+              color: 'rgba(0,0,0,0.87)',
+            }}
           >
             {PART1}
-            <span style={{ color: colors.red }} data-part="word">{row.nameWord}</span>
+            <span style={{ color: colors.red }} data-part="word">
+              {row.nameWord}
+            </span>
             {PART2}
             {PART3}
-            <span style={{ color: colors.red }} data-part="letter">{state.chosenLetter}</span>
+            <span style={{ color: colors.red }} data-part="letter">
+              {state.chosenLetter}
+            </span>
             {PART4}
           </p>
         </div>
@@ -157,7 +177,16 @@ export function LettersTest2() {
         <div style={{ height: 2, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <div style={{ height: 4, width: '100%', background: theme }} role="separator" />
         </div>
-        <div style={{ display: 'flex', direction: 'ltr', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0', flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            direction: 'ltr',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            padding: '8px 0',
+            flexShrink: 0,
+          }}
+        >
           {[0, 1, 2].map(buttonChoise)}
         </div>
       </div>

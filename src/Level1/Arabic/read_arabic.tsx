@@ -27,12 +27,7 @@ export function ReadArabic() {
   const build = useBuildNumber();
   return (
     <Scaffold
-      appBar={
-        <AppBar
-          title="الحُرُوفِ العَرَبِيَّة"
-          actions={<CreditAction credit={creditPages.readArabic} />}
-        />
-      }
+      appBar={<AppBar title="الحُرُوفِ العَرَبِيَّة" actions={<CreditAction credit={creditPages.readArabic} />} />}
       bottomBar={<ShowBanner />}
     >
       <BigLetterPicture build={build}>

@@ -19,7 +19,8 @@ export const englishLetterCount = 26;
 /** The sound of a letter (given in either case): "Sounds/7rof_En/q…". */
 export const englishLetterSound = (letter: string): string => `Sounds/7rof_En/${letter.toLowerCase()}${SOUND}`;
 /** The browser's big picture of a letter. */
-export const englishLetterPicture = (letter: string): string => `images/english_letters/${letter.toLowerCase()}${PICTURE}`;
+export const englishLetterPicture = (letter: string): string =>
+  `images/english_letters/${letter.toLowerCase()}${PICTURE}`;
 /** The tracing template of letter k (1 to 26). */
 export const englishPadTemplate = (k: number): string => `images/english_letters/letterEn${k}${DRAWING}`;
 

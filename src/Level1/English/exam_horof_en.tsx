@@ -6,7 +6,13 @@ import { StepProgressBar } from '../../platform/ui/StepProgressBar';
 import { NextQustionX } from '../../ToolsWidget/widget_all_app';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { LetterSoundTestState, SpeakerIcon, colors, frameBorder } from '../letters_common';
-import { errorSound, examAnswerLetters, examLetterSounds, examOptionSets, excellent1Sound } from './english_letters_data';
+import {
+  errorSound,
+  examAnswerLetters,
+  examLetterSounds,
+  examOptionSets,
+  excellent1Sound,
+} from './english_letters_data';
 
 /** The English letter test: 26 questions, each offering three letter texts such as "B b". */
 export class _ExamHorfState extends LetterSoundTestState {
@@ -46,7 +52,10 @@ export function ExamHorfEn() {
   const buttonChoise = (i: number) => {
     const text = state.options[i];
     return (
-      <div key={`${state.questionIndex}-${i}`} style={{ flex: '1 1 0', minWidth: 0, border: frameBorder(state.frameOf(i)), boxSizing: 'border-box' }}>
+      <div
+        key={`${state.questionIndex}-${i}`}
+        style={{ flex: '1 1 0', minWidth: 0, border: frameBorder(state.frameOf(i)), boxSizing: 'border-box' }}
+      >
         <button
           type="button"
           className="letter-tap option-tile"
@@ -72,7 +81,17 @@ export function ExamHorfEn() {
     <Scaffold appBar={<AppBar title="letter test" />}>
       <StepProgressBar total={state.questionCount} current={state.questionIndex + 1} />
       <div style={{ height: size.height / 30, flexShrink: 0 }} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-mood={state.answeredRight ? 'right' : 'waiting'}>
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        data-mood={state.answeredRight ? 'right' : 'waiting'}
+      >
         {state.answeredRight ? (
           <AssetImage src="images/update/gust.tD2pQZmeRLyKq9fyKE" height="100%" fit="contain" />
         ) : (
@@ -105,7 +124,14 @@ export function ExamHorfEn() {
         label="Play the letter again"
         onPress={() => state.replay()}
         soundTap
-        style={{ width: '100%', height: size.height / 12.5, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+        style={{
+          width: '100%',
+          height: size.height / 12.5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
       >
         <SpeakerIcon size={40} color={colors.black54} />
       </RaisedButton>

@@ -28,7 +28,11 @@ export function ReadEnglish() {
   const build = useBuildNumber();
   const letter = state.englishAlphabet[index] ?? 'A';
   return (
-    <Scaffold appBar={<AppBar title="English letters" />} bottomBar={<ShowBanner />} bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <Scaffold
+      appBar={<AppBar title="English letters" />}
+      bottomBar={<ShowBanner />}
+      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
+    >
       <BigLetterPicture build={build}>
         <div style={{ width: size.width, height: size.height / 2.2, display: 'flex', justifyContent: 'center' }}>
           <AssetImage src={englishLetterPicture(letter)} height="100%" fit="contain" />

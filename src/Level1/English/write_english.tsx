@@ -1,6 +1,11 @@
 import { TracingScreen, TracingState, useTracingState } from '../../ToolsWidget/tracing_screen';
 import { letterPad } from '../tracing_pad';
-import { englishAlphabetList, englishLetterCount, englishLetterSound, englishPadTemplate } from './english_letters_data';
+import {
+  englishAlphabetList,
+  englishLetterCount,
+  englishLetterSound,
+  englishPadTemplate,
+} from './english_letters_data';
 
 const alphabet: readonly string[] = englishAlphabetList();
 

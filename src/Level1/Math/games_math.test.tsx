@@ -49,7 +49,17 @@ function layOut() {
   const tiles = [...document.querySelectorAll<HTMLElement>('.dd-draggable')];
   const targets = [...document.querySelectorAll<HTMLElement>('[data-drop-target]')];
   const box = (el: HTMLElement, x: number, y: number) =>
-    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: x, top: y, right: x + 90, bottom: y + 80, width: 90, height: 80, x, y, toJSON: () => ({}) } as DOMRect);
+    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+      left: x,
+      top: y,
+      right: x + 90,
+      bottom: y + 80,
+      width: 90,
+      height: 80,
+      x,
+      y,
+      toJSON: () => ({}),
+    } as DOMRect);
   tiles.forEach((el, i) => box(el, 0, i * 100));
   targets.forEach((el, i) => box(el, 200, i * 100));
   return { tiles, targets };
@@ -81,7 +91,9 @@ describe('the number game screen', () => {
     expect(tiles.map((t) => t.dataset.key)).toEqual(keys);
     const order = seededShuffle(keys, 0);
     expect(targets.map((t) => t.dataset.key)).toEqual(order);
-    expect(targets.map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'))).toEqual(order.map((k) => round.get(k)));
+    expect(targets.map((t) => t.querySelector('[data-asset]')?.getAttribute('data-asset'))).toEqual(
+      order.map((k) => round.get(k)),
+    );
 
     // A wrong target refuses the number.
     const wrong = targets.find((t) => t.dataset.key !== keys[0])!;
@@ -92,7 +104,9 @@ describe('the number game screen', () => {
     const right = targets.find((t) => t.dataset.key === keys[0])!;
     act(() => dragOnto(tiles[0], right));
     expect(voice.played).toEqual([matchPraiseSound]);
-    expect(tiles[0].querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('images/update/accept.tD2pQZmeRLyKq9fyKE');
+    expect(tiles[0].querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'images/update/accept.tD2pQZmeRLyKq9fyKE',
+    );
     const marked = document.querySelector<HTMLElement>('[data-matched]')!;
     expect(marked.dataset.key).toBe(keys[0]);
     expect(marked.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(keys[0]);

@@ -35,6 +35,12 @@ export function GamesMath() {
   const s = useScreenState(() => new GamesMathState());
   useScreenSize();
   return (
-    <MatchBoard state={s} title="توصيل الأرقام" background={gamesMathBackground} tile={(v) => <Emoji value={v} />} matchedValue={gamesMathAccept} />
+    <MatchBoard
+      state={s}
+      title="توصيل الأرقام"
+      background={gamesMathBackground}
+      tile={(v) => <Emoji value={v} />}
+      matchedValue={gamesMathAccept}
+    />
   );
 }

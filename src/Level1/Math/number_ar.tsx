@@ -22,7 +22,6 @@ export class _NumbersArAppState extends NumbersStepState {
       this.showNumberAr = !this.showNumberAr;
     });
   }
-
 }
 
 /** The numbers 1 to 20 with their Arabic names, in either digit style. */
@@ -39,4 +38,3 @@ export function NumbersAr() {
     />
   );
 }
-

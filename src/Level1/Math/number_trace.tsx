@@ -16,7 +16,12 @@ export function numberTracing(language: NumbersLanguage, eraserLabel: string): T
     gap: 0,
     areaDivisor: 2.5,
     penWidth: { min: 20, max: 55 },
-    eraser: { label: eraserLabel, pictureWidth: { screenWidthDiv: 15.5 }, color: 'grey', fontSize: { screenWidthDiv: 25 } },
+    eraser: {
+      label: eraserLabel,
+      pictureWidth: { screenWidthDiv: 15.5 },
+      color: 'grey',
+      fontSize: { screenWidthDiv: 25 },
+    },
     steps: { back: language.backLabel, next: language.nextLabel, font: language.stepFont },
     indicatorSize: 65,
     banner: true,

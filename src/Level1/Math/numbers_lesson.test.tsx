@@ -140,7 +140,8 @@ describe('NumbersAr screen', () => {
     navigator().push(<NumbersAr />, { name: 'NumbersAr' });
     return render(<NavigatorHost />);
   }
-  const lessonPage = (v: ReturnType<typeof render>) => v.container.querySelector('[data-route="NumbersAr"]') as HTMLElement;
+  const lessonPage = (v: ReturnType<typeof render>) =>
+    v.container.querySelector('[data-route="NumbersAr"]') as HTMLElement;
 
   it('shows 1 in fontN1 with its picture, its name and the toggle naming the other style', () => {
     const view = mount();

@@ -79,7 +79,16 @@ export function NumbersPage({
   const n = state.currentNumber;
   return (
     <Scaffold appBar={<AppBar title={title} actions={actions} />}>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 4 }}>
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 4,
+        }}
+      >
         <AssetImage src={numberPicture(n)} width="100%" height="100%" fit="contain" alt="" />
       </div>
       <Divider thickness={1} color="#9E9E9E" />
@@ -93,12 +102,22 @@ export function NumbersPage({
           <div
             data-testid="number-name"
             dir="auto"
-            style={{ fontWeight: 700, fontSize: 20, textAlign: 'center', whiteSpace: 'pre', tabSize: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              fontWeight: 700,
+              fontSize: 20,
+              textAlign: 'center',
+              whiteSpace: 'pre',
+              tabSize: 1,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {state.row.NTxt}
           </div>
         }
-        right={<StepButton kind="next" label={lang.nextLabel} fontFamily={lang.stepFont} onPress={() => state.next()} />}
+        right={
+          <StepButton kind="next" label={lang.nextLabel} fontFamily={lang.stepFont} onPress={() => state.next()} />
+        }
       />
     </Scaffold>
   );

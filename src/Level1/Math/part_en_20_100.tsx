@@ -21,7 +21,15 @@ export function NumberTo100En() {
   return (
     <TracingScreen
       state={state}
-      shape={<GlowNumeral text={state.row.Number} fontFamily="fontN1" fontSize={size.height / 3.6} bold={false} redBlur={25} />}
+      shape={
+        <GlowNumeral
+          text={state.row.Number}
+          fontFamily="fontN1"
+          fontSize={size.height / 3.6}
+          bold={false}
+          redBlur={25}
+        />
+      }
       word={state.row.NTxt}
     />
   );

@@ -26,7 +26,10 @@ describe('the rounds of the Arabic drag-and-drop', () => {
     const sets = dragDropArSets();
     expect(sets).toHaveLength(31);
     expect(sets.every((r) => r.size === 4 && new Set(r.values()).size === 4)).toBe(true);
-    const blankEnded = dragDropArPairs.flat().map(([w]) => w).filter((w) => w.endsWith(' '));
+    const blankEnded = dragDropArPairs
+      .flat()
+      .map(([w]) => w)
+      .filter((w) => w.endsWith(' '));
     expect(blankEnded).toEqual(['قَلَمٌ قَصِيرٌ ', 'يَبْدَأُ السِّبَاقَ ', 'يُنْهِي السِّبَاقَ ', 'يَسْتَيْقِظُ ']);
     expect(sets[11].get(trousersWord)).toBe(jeans);
     expect(sets[30].get(trousersWord)).toBe(trousers);
@@ -99,7 +102,17 @@ describe('the drag-and-drop screen', () => {
     expect(targets().map((t) => t.dataset.key)).toEqual(seededShuffle(words, 0));
 
     const box = (el: HTMLElement, x: number, y: number) =>
-      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ left: x, top: y, right: x + 90, bottom: y + 80, width: 90, height: 80, x, y, toJSON: () => ({}) } as DOMRect);
+      vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({
+        left: x,
+        top: y,
+        right: x + 90,
+        bottom: y + 80,
+        width: 90,
+        height: 80,
+        x,
+        y,
+        toJSON: () => ({}),
+      } as DOMRect);
     tiles.forEach((el, i) => box(el, 0, i * 100));
     targets().forEach((el, i) => box(el, 200, i * 100));
     const word = words[2];

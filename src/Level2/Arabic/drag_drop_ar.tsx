@@ -22,7 +22,13 @@ import { MatchBoard } from '../../ToolsWidget/match_board';
 export class DragDropArState extends MatchGameState {
   constructor(random: RandomInt = randomInt) {
     // The voice is stopped when the praise page closes, before the next round is drawn.
-    super({ matchSets: dragDropArSets(), startRounds: dragDropArStartRounds, isArabic: true, stopVoiceAfterPraise: true, random });
+    super({
+      matchSets: dragDropArSets(),
+      startRounds: dragDropArStartRounds,
+      isArabic: true,
+      stopVoiceAfterPraise: true,
+      random,
+    });
   }
 
   override initState(): void {

@@ -43,7 +43,9 @@ describe('the picture quiz table', () => {
     const problems = choosArabicQuestions.map(quizItemProblem).filter((p) => p !== null);
     expect(problems).toEqual([]);
     expect(choosArabicQuestions.filter((q) => q.img.endsWith('.qfpukBzTqjQfWxqaKE'))).toHaveLength(19);
-    expect(choosArabicQuestions.every((q) => /^English\/\w+\/\w+\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE)$/.test(q.img))).toBe(true);
+    expect(
+      choosArabicQuestions.every((q) => /^English\/\w+\/\w+\.(tD2pQZmeRLyKq9fyKE|qfpukBzTqjQfWxqaKE)$/.test(q.img)),
+    ).toBe(true);
   });
 
   it('keeps the first row and the row with a leading blank as written', () => {
@@ -198,7 +200,13 @@ describe('blocks of questions', () => {
     navigator().pop();
     expect(topName()).toBe('home');
     expect(app.voice.last).toBe(quizPromptSound);
-    expect([s.rightCount, s.wrongCount, s.questionIndex, s.firstAttempt, s.answeredRight]).toEqual([0, 0, 77, true, false]);
+    expect([s.rightCount, s.wrongCount, s.questionIndex, s.firstAttempt, s.answeredRight]).toEqual([
+      0,
+      0,
+      77,
+      true,
+      false,
+    ]);
     // The new block counts from zero.
     play(s, 'w');
     expect([s.rightCount, s.wrongCount]).toEqual([0, 1]);

@@ -99,7 +99,11 @@ function SpeakingFace({ answeredRight }: { answeredRight: boolean }) {
   const playing = useStore(player1.playing);
   const src = playing ? (answeredRight ? facePictures.praising : facePictures.speaking) : facePictures.silent;
   return (
-    <div className="quiz-face" data-face={src} style={{ height: 70, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div
+      className="quiz-face"
+      data-face={src}
+      style={{ height: 70, display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+    >
       <AssetImage src={src} height={70} fit="contain" />
     </div>
   );

@@ -65,7 +65,7 @@ describe('checking words', () => {
     expect(s.picture).toBe('assets/jov_images/N2.qfpukBzTqjQfWxqaKE');
   });
 
-  it("a word kept from the sentence before does not answer the next one, even one that differs only by a shadda", () => {
+  it('a word kept from the sentence before does not answer the next one, even one that differs only by a shadda', () => {
     const s = started();
     answerRight(s);
     answerRight(s);
@@ -104,7 +104,9 @@ describe('the word test screen', () => {
     });
     const row = examChoiseWorldSentences[0];
     expect(document.querySelector('.word-sentence')?.textContent).toBe(row.qus);
-    expect(document.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe('assets/jov_images/N1.qfpukBzTqjQfWxqaKE');
+    expect(document.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+      'assets/jov_images/N1.qfpukBzTqjQfWxqaKE',
+    );
     const buttons = () => [...document.querySelectorAll<HTMLElement>('.word-button')];
     expect(buttons().map((b) => b.textContent)).toEqual(row.button);
 

@@ -57,16 +57,19 @@ describe('letters with vowel marks', () => {
     [1, 3],
     [2, 2],
     [3, 1],
-  ] as const)('the speaker under bar %i lights it and plays vowel mark %i of the letter tapped last, on the second player', (bar, mark) => {
-    const s = new _LettersHarkat11State();
-    s.tapLetter(9);
-    s.tapLetter(6);
-    s.tapSpeaker(bar);
-    expect(s.highlightedMark).toBe(bar);
-    expect(second().played).toEqual([markSound(7, mark)]);
-    // The voice player keeps only the letter sounds.
-    expect(app.voice.played).toEqual([letterSound(10), letterSound(7)]);
-  });
+  ] as const)(
+    'the speaker under bar %i lights it and plays vowel mark %i of the letter tapped last, on the second player',
+    (bar, mark) => {
+      const s = new _LettersHarkat11State();
+      s.tapLetter(9);
+      s.tapLetter(6);
+      s.tapSpeaker(bar);
+      expect(s.highlightedMark).toBe(bar);
+      expect(second().played).toEqual([markSound(7, mark)]);
+      // The voice player keeps only the letter sounds.
+      expect(app.voice.played).toEqual([letterSound(10), letterSound(7)]);
+    },
+  );
 
   it('shows and speaks the 28th letter; the next tap, on any letter, ends on the end page and plays nothing', () => {
     const s = new _LettersHarkat11State();
@@ -107,7 +110,9 @@ describe('letters with vowel marks screen', () => {
     fireEvent.click(letter(25));
     expect(page().querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow')).toBe('1');
     expect(page().querySelector<HTMLElement>('[data-testid="letter-panel"]')!.style.height).not.toBe('0px');
-    expect(page().querySelector('[data-testid="letter-panel"] [data-asset]')!.getAttribute('data-asset')).toBe('new2/h26.qfpukBzTqjQfWxqaKE');
+    expect(page().querySelector('[data-testid="letter-panel"] [data-asset]')!.getAttribute('data-asset')).toBe(
+      'new2/h26.qfpukBzTqjQfWxqaKE',
+    );
     expect(letter(25).getAttribute('data-visited')).toBe('true');
     expect(letter(25).style.color).toBe('rgb(244, 67, 54)');
     expect(letter(0).style.color).toBe('rgba(0, 0, 0, 0.54)');

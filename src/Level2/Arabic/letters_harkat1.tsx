@@ -8,7 +8,13 @@ import { creditPages } from '../../settings';
 import { audioPlayer1, audioPlayer2, player1 } from '../../ToolsWidget/sounds_1';
 import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { CreditAction } from '../../ToolsWidget/credit_action';
-import { arabicLetterArray, screenMetrics, sharedItemIndex, useScreenSize, useSharedItemIndex } from '../../ToolsWidget/widget_app';
+import {
+  arabicLetterArray,
+  screenMetrics,
+  sharedItemIndex,
+  useScreenSize,
+  useSharedItemIndex,
+} from '../../ToolsWidget/widget_app';
 import {
   harkatLetterSound,
   harkatMarkSound,
@@ -57,7 +63,6 @@ export class _LettersHarkat11State extends ScreenState {
     });
     audioPlayer2(harkatMarkSound(k, (4 - bar) as 1 | 2 | 3));
   }
-
 }
 
 const indigo50 = '#E8EAF6';
@@ -67,7 +72,10 @@ const indigo300 = '#7986CB';
 /** The speaker button under the letter picture. */
 export function ButtonVolume({ onPressed, label }: { onPressed: () => void; label?: string }) {
   return (
-    <div className="button-volume" style={{ background: indigo50, border: `4px solid ${indigo100}`, borderRadius: 7, display: 'inline-flex' }}>
+    <div
+      className="button-volume"
+      style={{ background: indigo50, border: `4px solid ${indigo100}`, borderRadius: 7, display: 'inline-flex' }}
+    >
       <button
         type="button"
         className="icon-button"
@@ -93,12 +101,7 @@ export function LettersHarkat11() {
   const k = index + 1;
   return (
     <Scaffold
-      appBar={
-        <AppBar
-          title={lettersHarkatTitle}
-          actions={<CreditAction credit={creditPages.lettersPlace} />}
-        />
-      }
+      appBar={<AppBar title={lettersHarkatTitle} actions={<CreditAction credit={creditPages.lettersPlace} />} />}
     >
       <div style={{ padding: '4px 0', flexShrink: 0 }}>
         <StepProgressBar
@@ -131,12 +134,18 @@ export function LettersHarkat11() {
               key={bar}
               data-bar={bar}
               data-lit={state.highlightedMark === bar}
-              style={{ width: size.width / 3, height: 6, background: state.highlightedMark === bar ? indigo300 : '#fff' }}
+              style={{
+                width: size.width / 3,
+                height: 6,
+                background: state.highlightedMark === bar ? indigo300 : '#fff',
+              }}
             />
           ))}
         </div>
         <Divider thickness={2} />
-        <div style={{ display: 'flex', direction: 'ltr', justifyContent: 'space-evenly', padding: '4px 0', flexShrink: 0 }}>
+        <div
+          style={{ display: 'flex', direction: 'ltr', justifyContent: 'space-evenly', padding: '4px 0', flexShrink: 0 }}
+        >
           {([1, 2, 3] as const).map((bar) => (
             <ButtonVolume key={bar} label={`Vowel mark ${4 - bar}`} onPressed={() => state.tapSpeaker(bar)} />
           ))}
@@ -146,7 +155,15 @@ export function LettersHarkat11() {
       <div
         className="harkat-strip"
         data-testid="letter-strip"
-        style={{ height: 80, flexShrink: 0, background: '#F5F5F5', display: 'flex', direction: 'rtl', overflowX: 'auto', overflowY: 'hidden' }}
+        style={{
+          height: 80,
+          flexShrink: 0,
+          background: '#F5F5F5',
+          display: 'flex',
+          direction: 'rtl',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
       >
         {arabicLetterArray.map((letter, i) => (
           <button
@@ -180,8 +197,16 @@ export function LettersHarkat11() {
 function Speaking() {
   const playing = useStore(player1.playing);
   return (
-    <div className="speaking-indicator" data-speaking={playing} style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, paddingTop: 6 }}>
-      {playing ? <LottieView src={speakingAnimation} height={70} width={70} loop autoplay /> : <AssetImage src={mouthPicture} width={70} />}
+    <div
+      className="speaking-indicator"
+      data-speaking={playing}
+      style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, paddingTop: 6 }}
+    >
+      {playing ? (
+        <LottieView src={speakingAnimation} height={70} width={70} loop autoplay />
+      ) : (
+        <AssetImage src={mouthPicture} width={70} />
+      )}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 /** Letters with vowel marks: the texts and the assets of letter number k (1 to 28). */
 
-export const lettersHarkatTitle = "الحُرُوف بالحَرَكَات";
+export const lettersHarkatTitle = 'الحُرُوف بالحَرَكَات';
 
 const sound = (name: string) => `new2/${name}.VSHEcjRrJK7PXkQ34c`;
 

@@ -97,15 +97,18 @@ describe('letter positions', () => {
   it.each([
     [true, 1, 1],
     [false, 0, 0],
-  ])('online %s: loads the banner at start-up %i time(s) and drops it at disposal %i time(s)', (online, loads, releases) => {
-    internetAvailable.set(online);
-    const s = new _LettersPlaceState();
-    s.initState();
-    s.dispose();
-    const b = app.fakes.ads.banners[0];
-    expect(b?.loads ?? 0).toBe(loads);
-    expect(b?.releases ?? 0).toBe(releases);
-  });
+  ])(
+    'online %s: loads the banner at start-up %i time(s) and drops it at disposal %i time(s)',
+    (online, loads, releases) => {
+      internetAvailable.set(online);
+      const s = new _LettersPlaceState();
+      s.initState();
+      s.dispose();
+      const b = app.fakes.ads.banners[0];
+      expect(b?.loads ?? 0).toBe(loads);
+      expect(b?.releases ?? 0).toBe(releases);
+    },
+  );
 
   it('shows only the video on show; Next brings the next one and releases the one that left', () => {
     navigator().push(<LettersPlace />, { name: 'LettersPlace' });
@@ -117,7 +120,9 @@ describe('letter positions', () => {
     expect(videos()).toEqual(['videos/1.CB4SkLd5UQJtIav4Ir']);
     const bar = page().querySelector('[role="progressbar"]')!;
     expect(bar.getAttribute('aria-valuenow')).toBe('1');
-    expect(parseFloat(page().querySelector<HTMLElement>('[data-testid="page-progress-fill"]')!.style.width)).toBeCloseTo(100 / 28);
+    expect(
+      parseFloat(page().querySelector<HTMLElement>('[data-testid="page-progress-fill"]')!.style.width),
+    ).toBeCloseTo(100 / 28);
 
     fireEvent.click(view.getByRole('button', { name: 'التالي' }));
     run(100);

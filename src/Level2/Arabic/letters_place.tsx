@@ -41,7 +41,6 @@ export class _LettersPlaceState extends ScreenState {
   previous(): void {
     this.pagerControl.previousPage(400);
   }
-
 }
 
 /** Plays one packaged video once, with its sound, from the moment it is ready. */
@@ -80,7 +79,15 @@ export class _VideoPlayer1State extends ScreenState {
   }
 }
 
-export const VideoPlayer1 = memo(function VideoPlayer1({ videoPath, boxWidth, boxHeight }: { videoPath: string; boxWidth: number; boxHeight: number }) {
+export const VideoPlayer1 = memo(function VideoPlayer1({
+  videoPath,
+  boxWidth,
+  boxHeight,
+}: {
+  videoPath: string;
+  boxWidth: number;
+  boxHeight: number;
+}) {
   const state = useScreenState(() => new _VideoPlayer1State(videoPath));
   const r = state.aspectRatio;
   const w = Math.min(boxWidth, boxHeight * r);
@@ -115,7 +122,10 @@ function PageProgress({ state }: { state: _LettersPlaceState }) {
       aria-valuenow={page + 1}
       style={{ width: '100%', height: 20, background: 'rgba(121, 134, 203, 0.353)', flexShrink: 0, direction: 'ltr' }}
     >
-      <div data-testid="page-progress-fill" style={{ width: `${fraction * 100}%`, height: '100%', background: indigo300, transition: 'width 200ms' }} />
+      <div
+        data-testid="page-progress-fill"
+        style={{ width: `${fraction * 100}%`, height: '100%', background: indigo300, transition: 'width 200ms' }}
+      />
     </div>
   );
 }
@@ -128,12 +138,7 @@ export function LettersPlace() {
   const size = useScreenSize();
   return (
     <Scaffold
-      appBar={
-        <AppBar
-          title={lettersPlaceTitle}
-          actions={<CreditAction credit={creditPages.lettersPlace} />}
-        />
-      }
+      appBar={<AppBar title={lettersPlaceTitle} actions={<CreditAction credit={creditPages.lettersPlace} />} />}
       bottomBar={<ShowBanner />}
     >
       <SwipePager
@@ -142,11 +147,23 @@ export function LettersPlace() {
         style={{ background: '#fff' }}
         width={size.width}
         height={size.height / 2.5}
-        renderPage={(i) => <VideoPlayer1 videoPath={state.videoPaths[i]} boxWidth={size.width} boxHeight={size.height / 2.5} />}
+        renderPage={(i) => (
+          <VideoPlayer1 videoPath={state.videoPaths[i]} boxWidth={size.width} boxHeight={size.height / 2.5} />
+        )}
       />
       <PageProgress state={state} />
       <Divider thickness={1} style={{ margin: '4.5px 0' }} />
-      <div style={{ height: size.height / 7, background: '#E8EAF6', display: 'flex', direction: 'ltr', alignItems: 'center', justifyContent: 'space-around', flexShrink: 0 }}>
+      <div
+        style={{
+          height: size.height / 7,
+          background: '#E8EAF6',
+          display: 'flex',
+          direction: 'ltr',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+          flexShrink: 0,
+        }}
+      >
         <StepButton kind="back" label={previousLabel} look={stepLook} onPress={() => state.previous()} />
         <StepButton kind="next" label={nextLabel} look={stepLook} onPress={() => state.next()} />
       </div>

@@ -39,7 +39,13 @@ describe('the dictation table', () => {
       image: 'English/fruits/Mango.tD2pQZmeRLyKq9fyKE',
       correct: 'Mango',
       sounds: 'English/fruits/Mango.VSHEcjRrJK7PXkQ34c',
-      b1: 'g', b2: 'v', b3: 'a', b4: 'x', b5: 'M', b6: 'n', b7: 'o',
+      b1: 'g',
+      b2: 'v',
+      b3: 'a',
+      b4: 'x',
+      b5: 'M',
+      b6: 'n',
+      b7: 'o',
     });
   });
 
@@ -94,7 +100,9 @@ describe('spelling a word', () => {
     type(s, 'o');
     expect(s.answer).toBe('Mango');
     expect(s.unsolved).toBe(false);
-    expect(app.voice.played.slice(1)).toEqual(['m', 'a', 'n', 'g', 'o'].map((l) => `Sounds/7rof_En/${l}.VSHEcjRrJK7PXkQ34c`));
+    expect(app.voice.played.slice(1)).toEqual(
+      ['m', 'a', 'n', 'g', 'o'].map((l) => `Sounds/7rof_En/${l}.VSHEcjRrJK7PXkQ34c`),
+    );
     vi.advanceTimersByTime(449);
     expect(second().played).toEqual([]);
     vi.advanceTimersByTime(1);

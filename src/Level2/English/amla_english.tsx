@@ -206,7 +206,15 @@ export function AmlaEnglish() {
           <AssetImage src={item.image} width="100%" height="100%" fit="fill" className="dictation-picture" />
         </div>
         <div style={{ margin: 4, borderRadius: 4, background: '#fff', boxShadow: raised, flexShrink: 0 }}>
-          <div data-part="model" style={{ textAlign: 'center', color: 'rgba(0,0,0,0.1)', fontSize: size.screenWidth(13, 13), whiteSpace: 'pre' }}>
+          <div
+            data-part="model"
+            style={{
+              textAlign: 'center',
+              color: 'rgba(0,0,0,0.1)',
+              fontSize: size.screenWidth(13, 13),
+              whiteSpace: 'pre',
+            }}
+          >
             {item.correct}
           </div>
         </div>
@@ -250,7 +258,17 @@ export function AmlaEnglish() {
           <SpeakerIcon />
           Sounds
         </button>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, justifyContent: 'center', alignItems: 'center', padding: '6px 0', flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 5,
+            justifyContent: 'center',
+            alignItems: 'center',
+            padding: '6px 0',
+            flexShrink: 0,
+          }}
+        >
           {letterKeys.map(buttonfunx)}
           <button
             type="button"

@@ -115,12 +115,37 @@ export function Chat1Parson() {
           {arabic ? phrase.textAr : phrase.textEn}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-          <AssetImage src={arabic ? arabicPicture : englishPicture} width="100%" height="100%" fit="contain" style={{ position: 'absolute', inset: 0 }} />
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <AssetImage
+            src={arabic ? arabicPicture : englishPicture}
+            width="100%"
+            height="100%"
+            fit="contain"
+            style={{ position: 'absolute', inset: 0 }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <PhraseSpeaking arabicMode={arabic} />
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0', flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            direction: 'ltr',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            padding: '8px 0',
+            flexShrink: 0,
+          }}
+        >
           <StepButton kind="back" label="Back" look={phraseStepLook} className="phrase-step" onPress={() => s.back()} />
           <button
             type="button"

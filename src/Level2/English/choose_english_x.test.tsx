@@ -21,7 +21,10 @@ const names = () => app.nav.routes.map((r) => r.name);
 /** A quiz opened on `row`; later draws give `next`. */
 function quizAt(row: number, next = row) {
   const draws = [row];
-  const s = new _ChooseState(() => draws.shift() ?? next, () => engine);
+  const s = new _ChooseState(
+    () => draws.shift() ?? next,
+    () => engine,
+  );
   s.initState();
   app.voice.played.length = 0;
   return s;
@@ -51,7 +54,25 @@ describe('the quiz table', () => {
   });
 
   it('puts the right answer at its place, one further each row except where the count starts again', () => {
-    const resets: Record<number, number> = { 3: 3, 15: 4, 16: 3, 22: 4, 36: 4, 37: 3, 38: 2, 39: 1, 40: 4, 41: 3, 42: 2, 43: 1, 56: 1, 97: 1, 111: 1, 112: 1, 113: 4 };
+    const resets: Record<number, number> = {
+      3: 3,
+      15: 4,
+      16: 3,
+      22: 4,
+      36: 4,
+      37: 3,
+      38: 2,
+      39: 1,
+      40: 4,
+      41: 3,
+      42: 2,
+      43: 1,
+      56: 1,
+      97: 1,
+      111: 1,
+      112: 1,
+      113: 4,
+    };
     let place = 1;
     items.forEach((r, i) => {
       if (i > 0) place = resets[i] ?? (place % 4) + 1;
@@ -91,7 +112,10 @@ describe('the quiz table', () => {
 describe('answering', () => {
   it('chooses its random row when made, so the first frame shows it; the start-up sends the speech settings and speaks nothing', async () => {
     const asked: number[] = [];
-    const s = new _ChooseState((n) => (asked.push(n), 57), () => engine);
+    const s = new _ChooseState(
+      (n) => (asked.push(n), 57),
+      () => engine,
+    );
     expect(asked).toEqual([114]);
     expect(s.questionIndex).toBe(57);
     s.initState();
@@ -179,7 +203,7 @@ describe('answering', () => {
 });
 
 describe('the quiz screen', () => {
-  it('speaks a card\'s word from its speaker without counting, also when the set is complete', async () => {
+  it("speaks a card's word from its speaker without counting, also when the set is complete", async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     render(<NavigatorHost />);
     act(() => {
@@ -188,7 +212,9 @@ describe('the quiz screen', () => {
     expect(document.querySelector('.app-bar-title')?.textContent).toBe('Choose the correct answer');
     const cards = () => [...document.querySelectorAll<HTMLElement>('.quiz-answer')];
     expect(cards().map((c) => c.dataset.answer)).toEqual(['Mango', 'Orange', 'Guava', 'Peach']);
-    expect(document.querySelector('.quiz-picture')?.getAttribute('data-asset')).toBe('English/fruits/Mango.tD2pQZmeRLyKq9fyKE');
+    expect(document.querySelector('.quiz-picture')?.getAttribute('data-asset')).toBe(
+      'English/fruits/Mango.tD2pQZmeRLyKq9fyKE',
+    );
 
     const speaker = () => cards()[1].querySelector<HTMLButtonElement>('.quiz-speaker')!;
     fireEvent.click(speaker());

@@ -17,7 +17,13 @@ import {
   wrongScorePicture,
   type PictureQuizItem,
 } from './choose_english_x_data';
-import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
+import {
+  makeSpeechEngine,
+  sendSpeechSettings,
+  speakText,
+  type SpeechEngineMaker,
+  type TextToSpeechEngine,
+} from './speech_settings';
 
 /** A uniform draw of an integer in [0, n). */
 export type RandomInt = (n: number) => number;
@@ -35,7 +41,12 @@ export class _ChooseState extends ScreenState {
   questionIndex: number;
   readonly items: readonly PictureQuizItem[] = pictureQuizItems();
   readonly speechEngine: TextToSpeechEngine;
-  readonly series = new ScoredSeries({ isArabic: false, counting: 'every-try', tieIsExcellent: true, resetCounts: 'when-closed' });
+  readonly series = new ScoredSeries({
+    isArabic: false,
+    counting: 'every-try',
+    tieIsExcellent: true,
+    resetCounts: 'when-closed',
+  });
   private readonly random: RandomInt;
 
   constructor(random: RandomInt = randomInt, engine: SpeechEngineMaker = makeSpeechEngine) {
@@ -139,7 +150,10 @@ export class _ChooseState extends ScreenState {
 function CloseIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+      <path
+        fill="currentColor"
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
     </svg>
   );
 }
@@ -160,7 +174,11 @@ function AnswerDialog({ right, onClose }: { right: boolean; onClose: () => void 
   const size = useScreenSize();
   const w = size.width / 1.2;
   return (
-    <div className="answer-dialog" data-answer={right ? 'right' : 'wrong'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div
+      className="answer-dialog"
+      data-answer={right ? 'right' : 'wrong'}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
+    >
       <div style={{ width: w, height: w }}>
         <LottieView src={right ? rightAnimation : wrongAnimation} width={w} height={w} loop autoplay />
       </div>
@@ -169,7 +187,17 @@ function AnswerDialog({ right, onClose }: { right: boolean; onClose: () => void 
         className="answer-dialog-close"
         aria-label="Close"
         onClick={onClose}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '8px 24px', border: 'none', borderRadius: 4, background: '#fff', color: 'rgba(0,0,0,0.87)', boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '8px 24px',
+          border: 'none',
+          borderRadius: 4,
+          background: '#fff',
+          color: 'rgba(0,0,0,0.87)',
+          boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+        }}
       >
         <CloseIcon />
       </button>
@@ -178,12 +206,36 @@ function AnswerDialog({ right, onClose }: { right: boolean; onClose: () => void 
 }
 
 /** One score box: the picture over the whole box and the count towards one side. */
-function ScoreBox({ picture, count, alignX, width, height, part }: { picture: string; count: number; alignX: number; width: number; height: number; part: string }) {
+function ScoreBox({
+  picture,
+  count,
+  alignX,
+  width,
+  height,
+  part,
+}: {
+  picture: string;
+  count: number;
+  alignX: number;
+  width: number;
+  height: number;
+  part: string;
+}) {
   const at = ((alignX + 1) / 2) * 100;
   return (
     <div style={{ position: 'relative', width, height, flexShrink: 0 }}>
       <AssetImage src={picture} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <span data-part={part} style={{ position: 'absolute', top: '50%', left: `${at}%`, transform: `translate(-${at}%, -50%)`, fontSize: 30, lineHeight: 1 }}>
+      <span
+        data-part={part}
+        style={{
+          position: 'absolute',
+          top: '50%',
+          left: `${at}%`,
+          transform: `translate(-${at}%, -50%)`,
+          fontSize: 30,
+          lineHeight: 1,
+        }}
+      >
         {count}
       </span>
     </div>
@@ -211,7 +263,15 @@ export function ChooseEnglishX() {
       touchAction: 'manipulation',
     };
     return (
-      <div key={i} className="quiz-answer" data-answer={text} role="button" tabIndex={0} style={cell} onClick={() => s.choose1(text)}>
+      <div
+        key={i}
+        className="quiz-answer"
+        data-answer={text}
+        role="button"
+        tabIndex={0}
+        style={cell}
+        onClick={() => s.choose1(text)}
+      >
         <button
           type="button"
           className="quiz-speaker"
@@ -220,11 +280,33 @@ export function ChooseEnglishX() {
             e.stopPropagation();
             void s._speak(text);
           }}
-          style={{ width: 48, height: 48, flexShrink: 0, border: 'none', background: 'transparent', color: '#F44336', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 }}
+          style={{
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            border: 'none',
+            background: 'transparent',
+            color: '#F44336',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+          }}
         >
           <SpeakerIcon />
         </button>
-        <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'center', fontSize: size.screenWidth(25, 25), padding: '8px 0', overflowWrap: 'anywhere' }}>{text}</span>
+        <span
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            textAlign: 'center',
+            fontSize: size.screenWidth(25, 25),
+            padding: '8px 0',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {text}
+        </span>
       </div>
     );
   };
@@ -232,20 +314,52 @@ export function ChooseEnglishX() {
   const choices = s.choices;
   return (
     <Scaffold appBar={<AppBar title="Choose the correct answer" />} scroll>
-      <div style={{ display: 'flex', flexDirection: 'column', direction: 'ltr', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <div style={{ margin: 4, borderRadius: 4, background: '#fff', boxShadow: elevationShadow(10), display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '4px 0', flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          direction: 'ltr',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div
+          style={{
+            margin: 4,
+            borderRadius: 4,
+            background: '#fff',
+            boxShadow: elevationShadow(10),
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            padding: '4px 0',
+            flexShrink: 0,
+          }}
+        >
           <ScoreBox part="wrong-count" picture={wrongScorePicture} count={s.wrongCount} alignX={0.6} {...box} />
           <div style={{ width: 3, height: 45, background: '#9E9E9E' }} />
           <ScoreBox part="right-count" picture={rightScorePicture} count={s.rightCount} alignX={-0.6} {...box} />
         </div>
-        <div style={{ height: size.screenHeight(2.8, 2.6), padding: 10, background: '#fff', boxSizing: 'border-box', display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+        <div
+          style={{
+            height: size.screenHeight(2.8, 2.6),
+            padding: 10,
+            background: '#fff',
+            boxSizing: 'border-box',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            flexShrink: 0,
+          }}
+        >
           <AssetImage src={item.img} width="100%" height="100%" fit="contain" className="quiz-picture" />
         </div>
         <div style={{ height: 4, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
           <div role="separator" style={{ height: 2, width: '100%', background: 'rgba(0,0,0,0.12)' }} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'row' }}>{choices.slice(0, 2).map((t, i) => bChoce(t, i))}</div>
-        <div style={{ display: 'flex', flexDirection: 'row' }}>{choices.slice(2, 4).map((t, i) => bChoce(t, i + 2))}</div>
+        <div style={{ display: 'flex', flexDirection: 'row' }}>
+          {choices.slice(2, 4).map((t, i) => bChoce(t, i + 2))}
+        </div>
       </div>
     </Scaffold>
   );

@@ -16,7 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const at = (round: number) => new DragDropEnState(() => round, () => engine);
+const at = (round: number) =>
+  new DragDropEnState(
+    () => round,
+    () => engine,
+  );
 
 describe('the rounds', () => {
   const rounds = dragDropEnRounds();
@@ -50,7 +54,10 @@ describe('the rounds', () => {
 describe('playing rounds', () => {
   it('starts on a round drawn from the first 27, sends the speech settings and speaks nothing', async () => {
     const asked: number[] = [];
-    const s = new DragDropEnState((n) => (asked.push(n), 26), () => engine);
+    const s = new DragDropEnState(
+      (n) => (asked.push(n), 26),
+      () => engine,
+    );
     expect(asked).toEqual([27]);
     expect(s).toMatchObject({ setIndex: 26, shuffleSeed: 0 });
     s.initState();
@@ -129,7 +136,17 @@ describe('the drag-and-drop screen', () => {
     const tiles = [...document.querySelectorAll<HTMLElement>('.dd-draggable')];
     expect(tiles.map((t) => t.dataset.key)).toEqual(['sleep', 'awake ', 'sit', 'stand']);
     const tile = tiles[1];
-    vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 100, height: 40, right: 100, bottom: 40, x: 0, y: 0, toJSON: () => ({}) });
+    vi.spyOn(tile, 'getBoundingClientRect').mockReturnValue({
+      left: 0,
+      top: 0,
+      width: 100,
+      height: 40,
+      right: 100,
+      bottom: 40,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     const p = { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0 };
     fireEvent.pointerDown(tile, { ...p, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(tile, { ...p, clientX: 40, clientY: 30 });

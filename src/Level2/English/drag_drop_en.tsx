@@ -5,7 +5,13 @@ import { MatchGameState, matchRound, randomInt, type RandomInt } from '../../Too
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { dragAccept, dragBackground, dragDropEnRounds, dragStartRounds, dragStartSound } from './drag_drop_en_data';
-import { makeSpeechEngine, sendSpeechSettings, speakText, type SpeechEngineMaker, type TextToSpeechEngine } from './speech_settings';
+import {
+  makeSpeechEngine,
+  sendSpeechSettings,
+  speakText,
+  type SpeechEngineMaker,
+  type TextToSpeechEngine,
+} from './speech_settings';
 import { EmojiText } from '../../platform/ui/EmojiText';
 import { MatchBoard } from '../../ToolsWidget/match_board';
 
@@ -78,15 +84,41 @@ function tileBox(): CSSProperties {
 
 function MatchedPicture({ word, picture }: { word: string; picture: string }) {
   // 5 in from the inside of the frame on every side, so the pictures stay within it
-  const layer: CSSProperties = { position: 'absolute', top: 5, left: 5, width: 'calc(100% - 10px)', height: 'calc(100% - 10px)' };
+  const layer: CSSProperties = {
+    position: 'absolute',
+    top: 5,
+    left: 5,
+    width: 'calc(100% - 10px)',
+    height: 'calc(100% - 10px)',
+  };
   const fontSize = Math.max(12, new ScreenSize().width * 0.03);
   return (
-    <div data-matched-frame="" style={{ ...tileBox(), position: 'relative', background: '#fff', border: `2px solid ${grey200}`, borderRadius: 20 }}>
+    <div
+      data-matched-frame=""
+      style={{
+        ...tileBox(),
+        position: 'relative',
+        background: '#fff',
+        border: `2px solid ${grey200}`,
+        borderRadius: 20,
+      }}
+    >
       <AssetImage src={picture} fit="contain" style={layer} />
       <AssetImage src={dragAccept} fit="contain" style={layer} />
       <span
         data-part="matched-word"
-        style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', color: '#fff', background: '#000', whiteSpace: 'pre', fontSize, lineHeight: 1.2, padding: '0 4px' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          color: '#fff',
+          background: '#000',
+          whiteSpace: 'pre',
+          fontSize,
+          lineHeight: 1.2,
+          padding: '0 4px',
+        }}
       >
         {word}
       </span>
@@ -99,7 +131,10 @@ export function Emoji({ value }: { value: string }) {
   const size = new ScreenSize();
   return (
     <div style={{ ...tileBox(), background: 'transparent' }}>
-      <span data-part="word" style={{ color: green900, fontSize: size.width * 0.05, whiteSpace: 'pre', textAlign: 'center' }}>
+      <span
+        data-part="word"
+        style={{ color: green900, fontSize: size.width * 0.05, whiteSpace: 'pre', textAlign: 'center' }}
+      >
         <EmojiText text={value} size={size.width * 0.05} />
       </span>
     </div>

@@ -17,7 +17,20 @@ describe('words and their opposites', () => {
   it('holds 38 pairs, each word followed by its opposite', () => {
     expect(oppositeWords).toHaveLength(76);
     const pairs = [0, 1, 18, 19, 54, 55, 56, 57, 58, 59, 74, 75].map((i) => oppositeWords[i].nameEnglish);
-    expect(pairs).toEqual(['Open', 'Closed', 'Father', 'Mother', 'To go', 'To come', 'Fast', 'Slow', 'Above', 'Below', 'Strong', 'Weak']);
+    expect(pairs).toEqual([
+      'Open',
+      'Closed',
+      'Father',
+      'Mother',
+      'To go',
+      'To come',
+      'Fast',
+      'Slow',
+      'Above',
+      'Below',
+      'Strong',
+      'Weak',
+    ]);
   });
 
   it.each([

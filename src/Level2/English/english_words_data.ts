@@ -16,7 +16,12 @@ function oppositeWord(index: number, nameEnglish: string, nameArabic: string): W
   const folder = index < secondFolderFrom ? 'English/words2/' : 'English/add/';
   const stem = capitalised.has(nameEnglish) ? nameEnglish : nameEnglish.toLowerCase().replace(/ /g, '_');
   const picture = otherPicture.has(nameEnglish) ? '.tD2pQZmeRLyKq9fyKE' : '.qfpukBzTqjQfWxqaKE';
-  return Object.freeze({ nameArabic, nameEnglish, image: folder + stem + picture, sounds: `${folder}${stem}.VSHEcjRrJK7PXkQ34c` });
+  return Object.freeze({
+    nameArabic,
+    nameEnglish,
+    image: folder + stem + picture,
+    sounds: `${folder}${stem}.VSHEcjRrJK7PXkQ34c`,
+  });
 }
 
 /** The 76 cards, each word followed by its opposite. */
@@ -98,6 +103,7 @@ export const oppositeWords: readonly WordCard[] = Object.freeze(
       ['Poor', 'فَقير'],
       ['Rich', 'غَنِيّ, ثَرِيّ'],
       ['Strong', 'قَوي'],
-      ['Weak', 'ضَعيف'],    ] as const
+      ['Weak', 'ضَعيف'],
+    ] as const
   ).map(([en, ar], i) => oppositeWord(i, en, ar)),
 );

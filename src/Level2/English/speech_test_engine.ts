@@ -13,7 +13,8 @@ export class RecordingSpeechEngine implements TextToSpeechEngine {
   private request(op: NonNullable<RecordingSpeechEngine['failOn']>, arg: string | number): Promise<void> {
     this.calls.push(`${op} ${arg}`);
     const fail = this.failOn === op;
-    const settle = (resolve: () => void, reject: (e: Error) => void) => (fail ? reject(new Error(`${op} refused`)) : resolve());
+    const settle = (resolve: () => void, reject: (e: Error) => void) =>
+      fail ? reject(new Error(`${op} refused`)) : resolve();
     if (!this.hold) return new Promise((resolve, reject) => settle(resolve, reject));
     return new Promise((resolve, reject) => this.pending.push(() => settle(resolve, reject)));
   }

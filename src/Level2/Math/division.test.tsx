@@ -44,7 +44,16 @@ describe('the division questions', () => {
       expect(it.hasHalf).toBe(q % 1 === 0.5);
       expect(q % 0.5).toBe(0);
     }
-    expect(items.filter((i) => i.hasHalf).map((i) => i.numbers)).toEqual([[7, 2], [3, 2], [9, 2], [22, 4], [6, 4], [13, 2], [5, 2], [11, 2]]);
+    expect(items.filter((i) => i.hasHalf).map((i) => i.numbers)).toEqual([
+      [7, 2],
+      [3, 2],
+      [9, 2],
+      [22, 4],
+      [6, 4],
+      [13, 2],
+      [5, 2],
+      [11, 2],
+    ]);
   });
 });
 
@@ -114,24 +123,27 @@ describe('the division drill', () => {
     [2, NotExcellentPage],
     [1, NotExcellentPage],
     [0, NotExcellentPage],
-  ])('%i right of five: the next typed check opens the Arabic result page; closing it starts a new series', (right, page) => {
-    // Every question is 7 ÷ 2 until the result page closes, then 10 ÷ 10.
-    const s = open(...Array<number>(right + 1).fill(row.sevenByTwo), row.tenByTen);
-    for (let i = 0; i < right; i++) answer(s, '3.5');
-    for (let i = 0; i < 5 - right; i++) answer(s, '3');
-    s.check();
-    expect(navigator().top?.name).toBe('Division');
-    const plays = app.voice.played.length;
-    answer(s, '.');
-    const element = navigator().top?.element as { type: unknown; props: { isArabic: boolean } };
-    expect([element.type, element.props.isArabic]).toEqual([page, true]);
-    expect(app.voice.played).toHaveLength(plays + 1);
-    // The counts stand while the page is open.
-    expect([s.rightCount, s.wrongCount]).toEqual([right, 5 - right]);
-    navigator().handleBack();
-    expect(navigator().top?.name).toBe('Division');
-    expect([s.rightCount, s.wrongCount, s.answer, s.questionIndex]).toEqual([0, 0, '', row.tenByTen - 1]);
-  });
+  ])(
+    '%i right of five: the next typed check opens the Arabic result page; closing it starts a new series',
+    (right, page) => {
+      // Every question is 7 ÷ 2 until the result page closes, then 10 ÷ 10.
+      const s = open(...Array<number>(right + 1).fill(row.sevenByTwo), row.tenByTen);
+      for (let i = 0; i < right; i++) answer(s, '3.5');
+      for (let i = 0; i < 5 - right; i++) answer(s, '3');
+      s.check();
+      expect(navigator().top?.name).toBe('Division');
+      const plays = app.voice.played.length;
+      answer(s, '.');
+      const element = navigator().top?.element as { type: unknown; props: { isArabic: boolean } };
+      expect([element.type, element.props.isArabic]).toEqual([page, true]);
+      expect(app.voice.played).toHaveLength(plays + 1);
+      // The counts stand while the page is open.
+      expect([s.rightCount, s.wrongCount]).toEqual([right, 5 - right]);
+      navigator().handleBack();
+      expect(navigator().top?.name).toBe('Division');
+      expect([s.rightCount, s.wrongCount, s.answer, s.questionIndex]).toEqual([0, 0, '', row.tenByTen - 1]);
+    },
+  );
 
   it('a second check that reaches the drill under its open result page is not judged and opens no second page', () => {
     const s = open(row.sevenByTwo);
@@ -164,17 +176,33 @@ describe('the division drill on screen', () => {
     });
     vi.restoreAllMocks();
   }
-  const assets = (selector: string) => [...document.querySelectorAll(`${selector} [data-asset]`)].map((e) => e.getAttribute('data-asset'));
+  const assets = (selector: string) =>
+    [...document.querySelectorAll(`${selector} [data-asset]`)].map((e) => e.getAttribute('data-asset'));
 
   it('pictures 7 ÷ 2 as two groups of 3 and a half over two divisor cells', () => {
     show(row.sevenByTwo);
     expect(document.querySelector('.app-bar-title')?.textContent).toBe('القسمة');
     expect(document.querySelectorAll('.group-cell')).toHaveLength(2);
-    expect(assets('.group-row')).toEqual(Array(2).fill(['Sounds/Numbers/3.qfpukBzTqjQfWxqaKE', 'Sounds/Numbers/Half.qfpukBzTqjQfWxqaKE']).flat());
+    expect(assets('.group-row')).toEqual(
+      Array(2).fill(['Sounds/Numbers/3.qfpukBzTqjQfWxqaKE', 'Sounds/Numbers/Half.qfpukBzTqjQfWxqaKE']).flat(),
+    );
     expect(assets('.divisor-row')).toEqual(Array(2).fill('Sounds/Numbers/b2.qfpukBzTqjQfWxqaKE'));
     expect(screen.getByTestId('question-line').textContent).toBe('7 ÷ 2 =  ');
     const keys = assets('.keypad').map((a) => a!.replace(/^Sounds\/Numbers\/|\.qfpukBzTqjQfWxqaKE$/g, ''));
-    expect(keys).toEqual(['number0', 'number1', 'number2', 'number3', 'number4', 'eraser', 'number6', 'number7', 'number8', 'number9', 'number5', 'number.']);
+    expect(keys).toEqual([
+      'number0',
+      'number1',
+      'number2',
+      'number3',
+      'number4',
+      'eraser',
+      'number6',
+      'number7',
+      'number8',
+      'number9',
+      'number5',
+      'number.',
+    ]);
     act(() => screen.getByRole('button', { name: '3' }).click());
     act(() => screen.getByRole('button', { name: '.' }).click());
     act(() => screen.getByRole('button', { name: '5' }).click());

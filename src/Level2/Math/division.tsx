@@ -33,7 +33,12 @@ export class _DivisionState extends ScreenState {
   /** Row of `items` being asked. */
   questionIndex = 0;
   /** Counts the series' judged answers and opens its result page; the counts stand until it closes. */
-  readonly series = new ScoredSeries({ isArabic: true, counting: 'every-try', tieIsExcellent: false, resetCounts: 'when-closed' });
+  readonly series = new ScoredSeries({
+    isArabic: true,
+    counting: 'every-try',
+    tieIsExcellent: false,
+    resetCounts: 'when-closed',
+  });
   /** The typed answer, at most four characters. */
   answer = '';
   readonly items: readonly Item[] = divisionItems();

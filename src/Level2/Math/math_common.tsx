@@ -8,7 +8,17 @@ export const grey = '#9E9E9E';
 export const green = '#4CAF50';
 
 /** One score box: the count over its picture, stretched over the box. */
-function ScoreBox({ picture, count, textSize, testId }: { picture: string; count: number; textSize: number; testId: string }) {
+function ScoreBox({
+  picture,
+  count,
+  textSize,
+  testId,
+}: {
+  picture: string;
+  count: number;
+  textSize: number;
+  testId: string;
+}) {
   const size = useScreenSize();
   return (
     <div
@@ -31,9 +41,28 @@ function ScoreBox({ picture, count, textSize, testId }: { picture: string; count
 }
 
 /** The wrong count, a grey bar and the right count, centred. */
-export function ScoreRow({ wrongCount, rightCount, textSize }: { wrongCount: number; rightCount: number; textSize: number }) {
+export function ScoreRow({
+  wrongCount,
+  rightCount,
+  textSize,
+}: {
+  wrongCount: number;
+  rightCount: number;
+  textSize: number;
+}) {
   return (
-    <div className="score-row" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, padding: '4px 0', flexShrink: 0, direction: 'ltr' }}>
+    <div
+      className="score-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 8,
+        padding: '4px 0',
+        flexShrink: 0,
+        direction: 'ltr',
+      }}
+    >
       <ScoreBox picture={wrongScorePicture} count={wrongCount} textSize={textSize} testId="wrong-count" />
       <div style={{ width: 3, height: 30, background: grey, flexShrink: 0 }} />
       <ScoreBox picture={rightScorePicture} count={rightCount} textSize={textSize} testId="right-count" />
@@ -44,7 +73,14 @@ export function ScoreRow({ wrongCount, rightCount, textSize }: { wrongCount: num
 /** A keypad key: the picture of its text, tappable. */
 export function KeyButton({ keyText, onPress }: { keyText: string; onPress: () => void }) {
   return (
-    <button type="button" className="keypad-key" aria-label={keyText} data-key={keyText} onClick={onPress} style={keyStyle}>
+    <button
+      type="button"
+      className="keypad-key"
+      aria-label={keyText}
+      data-key={keyText}
+      onClick={onPress}
+      style={keyStyle}
+    >
       <AssetImage src={keyPicture(keyText)} width="100%" height="100%" />
     </button>
   );
@@ -53,7 +89,14 @@ export function KeyButton({ keyText, onPress }: { keyText: string; onPress: () =
 /** The keypad's eraser key. */
 export function EraserKey({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className="keypad-key" aria-label="Eraser" data-key="eraser" onClick={onPress} style={keyStyle}>
+    <button
+      type="button"
+      className="keypad-key"
+      aria-label="Eraser"
+      data-key="eraser"
+      onClick={onPress}
+      style={keyStyle}
+    >
       <AssetImage src={keypadEraserPicture} width="100%" height="100%" />
     </button>
   );

@@ -53,13 +53,22 @@ function answer(s: _MathFileState, text: string): void {
 const clicksOf = (played: string[]) => played.filter((p) => p === click).length;
 
 describe('the arithmetic drill', () => {
-  it.each(['+', '-', 'x'] as const)('"%s" plays its intro and opens on a question from the subtraction ranges', (op) => {
-    const low = open(op, scripted([0, 0]).random);
-    expect([low.firstOperand, low.secondOperand, low.rightCount, low.wrongCount, low.answer]).toEqual([5, 1, 0, 0, '']);
-    expect(app.voice.played).toEqual([drills[op].introSound]);
-    const high = new _MathFileState(drills[op], top);
-    expect([high.firstOperand, high.secondOperand]).toEqual([9, 4]);
-  });
+  it.each(['+', '-', 'x'] as const)(
+    '"%s" plays its intro and opens on a question from the subtraction ranges',
+    (op) => {
+      const low = open(op, scripted([0, 0]).random);
+      expect([low.firstOperand, low.secondOperand, low.rightCount, low.wrongCount, low.answer]).toEqual([
+        5,
+        1,
+        0,
+        0,
+        '',
+      ]);
+      expect(app.voice.played).toEqual([drills[op].introSound]);
+      const high = new _MathFileState(drills[op], top);
+      expect([high.firstOperand, high.secondOperand]).toEqual([9, 4]);
+    },
+  );
 
   it.each([
     ['+', 10, 'rondomPlas', [9, 9], [1, 1], [9, 9]],
@@ -152,25 +161,28 @@ describe('the arithmetic drill', () => {
     [5, 0, ExcellentPage, 'ExcellentPage'],
     [2, 3, NotExcellentPage, 'NotExcellentPage'],
     [0, 5, NotExcellentPage, 'NotExcellentPage'],
-  ])('%i right and %i wrong: the next typed check opens the Arabic %s and starts a new series', (right, wrong, page, name) => {
-    const s = open('+', top);
-    for (let i = 0; i < right; i++) answer(s, String(s.firstOperand + s.secondOperand));
-    for (let i = 0; i < wrong; i++) answer(s, '0');
-    expect(s.rightCount + s.wrongCount).toBe(5);
-    expect(navigator().top?.name).toBe('MathFile');
-    answer(s, '9');
-    expect(navigator().top?.name).toBe(name);
-    const element = navigator().top?.element as { type: unknown; props: { isArabic: boolean } };
-    expect([element.type, element.props.isArabic]).toEqual([page, true]);
-    // The sixth typed answer is not counted; the counts start again at once.
-    expect([s.rightCount, s.wrongCount, s.answer]).toEqual([0, 0, '9']);
-    s.firstOperand = 1;
-    s.secondOperand = 1;
-    navigator().pop();
-    expect([s.rightCount, s.wrongCount, s.answer]).toEqual([0, 0, '']);
-    // The new series opens on the subtraction ranges in the addition drill too.
-    expect([s.firstOperand, s.secondOperand]).toEqual([9, 4]);
-  });
+  ])(
+    '%i right and %i wrong: the next typed check opens the Arabic %s and starts a new series',
+    (right, wrong, page, name) => {
+      const s = open('+', top);
+      for (let i = 0; i < right; i++) answer(s, String(s.firstOperand + s.secondOperand));
+      for (let i = 0; i < wrong; i++) answer(s, '0');
+      expect(s.rightCount + s.wrongCount).toBe(5);
+      expect(navigator().top?.name).toBe('MathFile');
+      answer(s, '9');
+      expect(navigator().top?.name).toBe(name);
+      const element = navigator().top?.element as { type: unknown; props: { isArabic: boolean } };
+      expect([element.type, element.props.isArabic]).toEqual([page, true]);
+      // The sixth typed answer is not counted; the counts start again at once.
+      expect([s.rightCount, s.wrongCount, s.answer]).toEqual([0, 0, '9']);
+      s.firstOperand = 1;
+      s.secondOperand = 1;
+      navigator().pop();
+      expect([s.rightCount, s.wrongCount, s.answer]).toEqual([0, 0, '']);
+      // The new series opens on the subtraction ranges in the addition drill too.
+      expect([s.firstOperand, s.secondOperand]).toEqual([9, 4]);
+    },
+  );
   it('a second check that reaches the drill under its open result page is not judged', () => {
     const s = open('+', top);
     for (let i = 0; i < 5; i++) answer(s, '0');
@@ -194,16 +206,24 @@ describe('the arithmetic drill on screen', () => {
     expect(document.querySelector('.app-bar-title')?.textContent).toBe('الجَمْع');
     // 0.5 of [0, 5) + 5 and of [0, 4) + 1.
     expect(screen.getByTestId('question-line').textContent).toBe('7 + 3 = ');
-    const pictures = [...document.querySelectorAll('.operand-row [data-asset]')].map((e) => e.getAttribute('data-asset'));
+    const pictures = [...document.querySelectorAll('.operand-row [data-asset]')].map((e) =>
+      e.getAttribute('data-asset'),
+    );
     expect(pictures).toEqual(['Sounds/Numbers/7.qfpukBzTqjQfWxqaKE', 'Sounds/Numbers/3.qfpukBzTqjQfWxqaKE']);
     // The second operand's picture is 50 wide, whatever the first one's width.
-    const second = document.querySelector<HTMLElement>('.operand-row [data-asset="Sounds/Numbers/3.qfpukBzTqjQfWxqaKE"]')!;
+    const second = document.querySelector<HTMLElement>(
+      '.operand-row [data-asset="Sounds/Numbers/3.qfpukBzTqjQfWxqaKE"]',
+    )!;
     expect(second.style.width).toBe('50px');
-    const keys = [...document.querySelectorAll('.keypad [data-asset]')].map((e) => e.getAttribute('data-asset')!.replace(/^Sounds\/Numbers\//, ''));
-    expect(keys).toEqual([
-      ...['number0', 'number1', 'number2', 'number3', 'number4', 'eraser'],
-      ...['number5', 'number6', 'number7', 'number8', 'number9', 'number-'],
-    ].map((k) => `${k}.qfpukBzTqjQfWxqaKE`));
+    const keys = [...document.querySelectorAll('.keypad [data-asset]')].map((e) =>
+      e.getAttribute('data-asset')!.replace(/^Sounds\/Numbers\//, ''),
+    );
+    expect(keys).toEqual(
+      [
+        ...['number0', 'number1', 'number2', 'number3', 'number4', 'eraser'],
+        ...['number5', 'number6', 'number7', 'number8', 'number9', 'number-'],
+      ].map((k) => `${k}.qfpukBzTqjQfWxqaKE`),
+    );
     expect(screen.getByTestId('bird').dataset.speaking).toBe('true');
     act(() => app.voice.finish());
     expect(screen.getByTestId('bird').dataset.speaking).toBe('false');

@@ -42,7 +42,12 @@ export const maxAnswerLength = 3;
  */
 export class _MathFileState extends ScreenState {
   /** Counts the series' judged answers and opens its result page; the counts go back to 0 as it opens. */
-  readonly series = new ScoredSeries({ isArabic: true, counting: 'every-try', tieIsExcellent: false, resetCounts: 'when-opened' });
+  readonly series = new ScoredSeries({
+    isArabic: true,
+    counting: 'every-try',
+    tieIsExcellent: false,
+    resetCounts: 'when-opened',
+  });
   firstOperand = 0;
   secondOperand = 0;
   /** The typed answer, at most three characters. */
@@ -197,15 +202,42 @@ export function MathFile(props: MathFileProps) {
   return (
     <Scaffold appBar={<AppBar title={state.widget.title} />}>
       <ScoreRow wrongCount={state.wrongCount} rightCount={state.rightCount} textSize={30} />
-      <div data-testid="bird" data-speaking={playing ? 'true' : 'false'} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
+      <div
+        data-testid="bird"
+        data-speaking={playing ? 'true' : 'false'}
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
         {playing ? (
           <LottieView src={birdAnimation} height={70} width="100%" loop autoplay />
         ) : (
           <AssetImage src={birdPicture} height="100%" style={{ maxWidth: '100%' }} />
         )}
       </div>
-      <AssetImage src={operandsHeaderPicture} width="100%" height={size.height / 16} fit="contain" style={{ flexShrink: 0 }} />
-      <div className="operand-row" style={{ height: size.height / 5, display: 'flex', justifyContent: 'center', alignItems: 'stretch', flexShrink: 0, direction: 'ltr' }}>
+      <AssetImage
+        src={operandsHeaderPicture}
+        width="100%"
+        height={size.height / 16}
+        fit="contain"
+        style={{ flexShrink: 0 }}
+      />
+      <div
+        className="operand-row"
+        style={{
+          height: size.height / 5,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'stretch',
+          flexShrink: 0,
+          direction: 'ltr',
+        }}
+      >
         <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
           <AssetImage src={numberPicture(state.firstOperand)} height="100%" style={{ maxWidth: '100%' }} />
         </div>

@@ -28,7 +28,12 @@ export function writeNumbersLesson(language: WriteNumbersLanguage): TracingLesso
     gap: 5,
     areaDivisor: 1.9,
     penWidth: { min: 15, max: 50 },
-    eraser: { label: language.eraserLabel, pictureWidth: { screenWidthDiv: 15.5 }, color: 'black54', fontSize: { screenWidthDiv: 25 } },
+    eraser: {
+      label: language.eraserLabel,
+      pictureWidth: { screenWidthDiv: 15.5 },
+      color: 'black54',
+      fontSize: { screenWidthDiv: 25 },
+    },
     steps: { back: language.previousLabel, next: language.nextLabel },
     indicatorSize: language.indicatorSize,
     banner: false,

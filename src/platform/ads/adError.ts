@@ -27,7 +27,10 @@ export function toAdError(e: unknown): NetworkAdError {
   if (e instanceof NetworkAdError) return e;
   if (e && typeof e === 'object') {
     const { code, message } = e as { code?: unknown; message?: unknown };
-    return new NetworkAdError(typeof code === 'number' ? code : AdErrorCode.internal, typeof message === 'string' ? message : String(e));
+    return new NetworkAdError(
+      typeof code === 'number' ? code : AdErrorCode.internal,
+      typeof message === 'string' ? message : String(e),
+    );
   }
   return new NetworkAdError(AdErrorCode.internal, String(e));
 }

@@ -16,7 +16,11 @@ export interface AdLoadInfo {
 }
 
 export interface AdMobPlugin {
-  initialize(options: { tagForChildDirectedTreatment?: boolean; tagForUnderAgeOfConsent?: boolean; maxAdContentRating?: string }): Promise<void>;
+  initialize(options: {
+    tagForChildDirectedTreatment?: boolean;
+    tagForUnderAgeOfConsent?: boolean;
+    maxAdContentRating?: string;
+  }): Promise<void>;
   showBanner(options: { adId: string; adSize?: string; position?: string; margin?: number }): Promise<void>;
   hideBanner(): Promise<void>;
   resumeBanner(): Promise<void>;

@@ -89,7 +89,11 @@ describe('AdMob on Android', () => {
     await load(service, 'interstitial');
     expect(plugin.AdMob.initialize).toHaveBeenCalledOnce();
     expect(plugin.AdMob.initialize).toHaveBeenCalledWith(
-      expect.objectContaining({ tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true, maxAdContentRating: 'General' }),
+      expect.objectContaining({
+        tagForChildDirectedTreatment: true,
+        tagForUnderAgeOfConsent: true,
+        maxAdContentRating: 'General',
+      }),
     );
   });
 
@@ -99,7 +103,11 @@ describe('AdMob on Android', () => {
     expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: 'ca-app-pub-9/9', immersiveMode: true });
     expect(String(r.ad)).toBe('InterstitialAd(ca-app-pub-9/9)');
     const events: string[] = [];
-    r.ad!.show({ onShowed: () => events.push('showed'), onDismissed: () => events.push('dismissed'), onFailedToShow: () => events.push('failed') });
+    r.ad!.show({
+      onShowed: () => events.push('showed'),
+      onDismissed: () => events.push('dismissed'),
+      onFailedToShow: () => events.push('failed'),
+    });
     await flush();
     plugin.emit('interstitialAdDismissed');
     plugin.emit('interstitialAdDismissed');
@@ -118,30 +126,33 @@ describe('AdMob on Android', () => {
   it.each([
     ['share one unit', 'ca-app-pub-1/i', 'ca-app-pub-1/i', 2],
     ['have units of their own', 'ca-app-pub-1/i1', 'ca-app-pub-1/i2', 0],
-  ])('two interstitial slots that %s each show their own ad, whatever order they load and show in', async (_what, unit1, unit2, reloads) => {
-    const service = new CapacitorAdService();
-    const kind1 = await load(service, 'interstitial', unit1);
-    const kind2 = await load(service, 'interstitial', unit2);
-    plugin.AdMob.prepareInterstitial.mockClear();
-    const events: string[] = [];
-    const handlers = (name: string) => ({
-      onShowed: () => events.push(`${name} showed`),
-      onDismissed: () => events.push(`${name} dismissed`),
-      onFailedToShow: (e: AdError) => events.push(`${name} failed: ${e.message}`),
-    });
+  ])(
+    'two interstitial slots that %s each show their own ad, whatever order they load and show in',
+    async (_what, unit1, unit2, reloads) => {
+      const service = new CapacitorAdService();
+      const kind1 = await load(service, 'interstitial', unit1);
+      const kind2 = await load(service, 'interstitial', unit2);
+      plugin.AdMob.prepareInterstitial.mockClear();
+      const events: string[] = [];
+      const handlers = (name: string) => ({
+        onShowed: () => events.push(`${name} showed`),
+        onDismissed: () => events.push(`${name} dismissed`),
+        onFailedToShow: (e: AdError) => events.push(`${name} failed: ${e.message}`),
+      });
 
-    kind1.ad!.show(handlers('kind 1'));
-    await flush();
-    plugin.emit('interstitialAdDismissed');
-    kind2.ad!.show(handlers('kind 2'));
-    await flush();
-    plugin.emit('interstitialAdDismissed');
+      kind1.ad!.show(handlers('kind 1'));
+      await flush();
+      plugin.emit('interstitialAdDismissed');
+      kind2.ad!.show(handlers('kind 2'));
+      await flush();
+      plugin.emit('interstitialAdDismissed');
 
-    expect(events).toEqual(['kind 1 showed', 'kind 1 dismissed', 'kind 2 showed', 'kind 2 dismissed']);
-    expect(plugin.shown.map((a) => a.unit)).toEqual([unit1, unit2]);
-    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledTimes(reloads);
-    expect(plugin.AdMob.showInterstitial.mock.calls).toEqual([[{ adId: unit1 }], [{ adId: unit2 }]]);
-  });
+      expect(events).toEqual(['kind 1 showed', 'kind 1 dismissed', 'kind 2 showed', 'kind 2 dismissed']);
+      expect(plugin.shown.map((a) => a.unit)).toEqual([unit1, unit2]);
+      expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledTimes(reloads);
+      expect(plugin.AdMob.showInterstitial.mock.calls).toEqual([[{ adId: unit1 }], [{ adId: unit2 }]]);
+    },
+  );
 
   it('an ad that the plugin still holds is shown at once, without a new load', async () => {
     const service = new CapacitorAdService();
@@ -184,7 +195,9 @@ describe('AdMob on Android', () => {
     expect(plugin.AdMob.showBanner).not.toHaveBeenCalled();
     const detach = banner.attach(document.createElement('div'));
     await flush();
-    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ adId: 'ca-app-pub-1/b', adSize: 'BANNER', position: 'BOTTOM_CENTER' }));
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(
+      expect.objectContaining({ adId: 'ca-app-pub-1/b', adSize: 'BANNER', position: 'BOTTOM_CENTER' }),
+    );
     detach();
     expect(plugin.AdMob.hideBanner).toHaveBeenCalledOnce();
     banner.release();

@@ -81,7 +81,12 @@ class PluginBanner implements BannerAd {
     if (!this.onScreen) {
       this.onScreen = true;
       void this.service.ready().then(() =>
-        AdMob.showBanner({ adId: this.unitId, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0 }).catch(() => {
+        AdMob.showBanner({
+          adId: this.unitId,
+          adSize: BannerAdSize.BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin: 0,
+        }).catch(() => {
           this.onScreen = false;
         }),
       );
@@ -123,7 +128,8 @@ class PluginFullScreenAd implements FullScreenAd {
     };
     if (this.disposed) return refuse(AdErrorCode.notReady, 'The ad was released.');
     if (this.used) return refuse(AdErrorCode.alreadyUsed, 'The ad has already been shown.');
-    if (this.service.isShowing(this.kind)) return refuse(AdErrorCode.notReady, 'Another ad of the same kind is on screen.');
+    if (this.service.isShowing(this.kind))
+      return refuse(AdErrorCode.notReady, 'Another ad of the same kind is on screen.');
     this.used = true;
     this.service.show(this, handlers, onReward);
   }
@@ -247,11 +253,7 @@ export class CapacitorAdService implements AdService {
       this.held.delete(key);
       const options = { adId: ad.unitId };
       if (ad.kind === 'interstitial') AdMob.showInterstitial(options).catch(failed);
-      else
-        AdMob.showRewardVideoAd(options).then(
-          () => onReward?.(),
-          failed,
-        );
+      else AdMob.showRewardVideoAd(options).then(() => onReward?.(), failed);
     };
     if (this.held.get(key) === ad.load) present();
     else this.prepare(ad.kind, ad.unitId).then(present, failed);

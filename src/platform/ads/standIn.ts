@@ -204,11 +204,13 @@ export class StandInAdService implements AdService {
   }
 
   private load(kind: 'interstitial' | 'rewarded', unitId: string, callbacks: LoadCallbacks): void {
-    setTimeout(() => {
-      if (this.mode === 'off') callbacks.onFailed(noFill());
-      else if (this.mode === 'failing') callbacks.onFailed(networkError());
-      else callbacks.onLoaded(new StandInFullScreenAd(kind, unitId, this.failShows, this.root));
-    }, this.mode === 'off' ? 0 : this.delay);
+    setTimeout(
+      () => {
+        if (this.mode === 'off') callbacks.onFailed(noFill());
+        else if (this.mode === 'failing') callbacks.onFailed(networkError());
+        else callbacks.onLoaded(new StandInFullScreenAd(kind, unitId, this.failShows, this.root));
+      },
+      this.mode === 'off' ? 0 : this.delay,
+    );
   }
-
 }

@@ -26,7 +26,7 @@ function loader(bytesEach = 100) {
   };
 }
 
-describe('background decoding of a screen\'s sounds', () => {
+describe("background decoding of a screen's sounds", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -41,7 +41,10 @@ describe('background decoding of a screen\'s sounds', () => {
     expect(l.batches).toHaveLength(1); // the next batch waits for this one
     l.finish();
     await vi.advanceTimersByTimeAsync(50);
-    expect(l.batches).toEqual([['a', 'b'], ['c', 'd']]);
+    expect(l.batches).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+    ]);
     l.finish();
     await vi.advanceTimersByTimeAsync(50);
     l.finish();
@@ -64,12 +67,21 @@ describe('background decoding of a screen\'s sounds', () => {
 
   it('stops once its share of the cache is decoded', async () => {
     const l = loader(100);
-    preloadInBackground(['a', 'b', 'c', 'd', 'e', 'f'], { load: l.load, batchSize: 2, budgetBytes: 350, afterPaint, whenIdle });
+    preloadInBackground(['a', 'b', 'c', 'd', 'e', 'f'], {
+      load: l.load,
+      batchSize: 2,
+      budgetBytes: 350,
+      afterPaint,
+      whenIdle,
+    });
     for (let i = 0; i < 5; i++) {
       await vi.advanceTimersByTimeAsync(100);
       if (l.batches.length > i) l.finish();
     }
-    expect(l.batches).toEqual([['a', 'b'], ['c', 'd']]);
+    expect(l.batches).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+    ]);
   });
 
   it('goes on after a batch that failed', async () => {

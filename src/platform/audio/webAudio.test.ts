@@ -289,7 +289,11 @@ describe('the Web Audio player', () => {
   });
 
   it('falls back to audio elements where Web Audio is missing', () => {
-    const service = new WebAudioService({ createContext: () => null, fetchBytes: async () => new ArrayBuffer(0), log: () => undefined });
+    const service = new WebAudioService({
+      createContext: () => null,
+      fetchBytes: async () => new ArrayBuffer(0),
+      log: () => undefined,
+    });
     expect(service.createPlayer()).toBeInstanceOf(HtmlAudioPlayer);
   });
 });

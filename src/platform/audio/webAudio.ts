@@ -448,7 +448,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
       // An element error reports itself through onerror; a refused start (no touch yet) lands here.
       if (req === this.request && !el.error) {
         this.playing.set(false);
-        if (!(e instanceof DOMException && e.name === 'AbortError')) this.log(`Sound "${assetPath}" could not be played: ${describe(e)}`);
+        if (!(e instanceof DOMException && e.name === 'AbortError'))
+          this.log(`Sound "${assetPath}" could not be played: ${describe(e)}`);
       }
     });
   }

@@ -13,7 +13,12 @@ describe('the browser connectivity check', () => {
     [{ onLine: true }, 'wifi'],
     [{ onLine: false }, 'none'],
   ])('%j answers %s', async (nav, kind) => {
-    expect(await new BrowserConnectivity(() => nav, () => null).check()).toBe(kind);
+    expect(
+      await new BrowserConnectivity(
+        () => nav,
+        () => null,
+      ).check(),
+    ).toBe(kind);
   });
 
   it.each([
@@ -21,7 +26,12 @@ describe('the browser connectivity check', () => {
     ['offline', 'none'],
   ] as const)('the page address can force %s', async (forced, kind) => {
     const nav = { connection: { type: 'ethernet' }, onLine: forced === 'offline' };
-    expect(await new BrowserConnectivity(() => nav, () => forced).check()).toBe(kind);
+    expect(
+      await new BrowserConnectivity(
+        () => nav,
+        () => forced,
+      ).check(),
+    ).toBe(kind);
   });
 });
 
@@ -40,6 +50,9 @@ it.each([
   [{ connected: false, connectionType: 'cellular' }, 'mobile'],
   [{ connected: true, connectionType: 'unknown' }, 'other'],
   [{ connected: false, connectionType: 'none' }, 'none'],
-] as const)('on Android the plugin status %j is %s: the connection kind decides, not validated internet', async (status, kind) => {
-  expect(await new CapacitorConnectivity(async () => status).check()).toBe(kind);
-});
+] as const)(
+  'on Android the plugin status %j is %s: the connection kind decides, not validated internet',
+  async (status, kind) => {
+    expect(await new CapacitorConnectivity(async () => status).check()).toBe(kind);
+  },
+);

@@ -40,7 +40,10 @@ export function kindFromNetworkInformation(type: string): ConnectionKind {
  * as online whether or not it was validated.
  */
 export class CapacitorConnectivity implements ConnectivityService {
-  constructor(private readonly getStatus: () => Promise<{ connected: boolean; connectionType: ConnectionType }> = () => Network.getStatus()) {}
+  constructor(
+    private readonly getStatus: () => Promise<{ connected: boolean; connectionType: ConnectionType }> = () =>
+      Network.getStatus(),
+  ) {}
 
   async check(): Promise<ConnectionKind> {
     const status = await this.getStatus();
@@ -60,7 +63,8 @@ interface NavigatorWithConnection {
  */
 export class BrowserConnectivity implements ConnectivityService {
   constructor(
-    private readonly nav: () => NavigatorWithConnection | undefined = () => globalThis.navigator as NavigatorWithConnection | undefined,
+    private readonly nav: () => NavigatorWithConnection | undefined = () =>
+      globalThis.navigator as NavigatorWithConnection | undefined,
     private readonly forced: () => 'online' | 'offline' | null = forcedConnectivity,
   ) {}
 

@@ -21,7 +21,8 @@ afterEach(() => {
 });
 
 /** The console lines of the page boundary (React adds its own report in tests). */
-const boundaryLines = () => errors.mock.calls.map((c: unknown[]) => String(c[0])).filter((l: string) => l.startsWith('The page '));
+const boundaryLines = () =>
+  errors.mock.calls.map((c: unknown[]) => String(c[0])).filter((l: string) => l.startsWith('The page '));
 
 describe('a page that throws while it is drawn', () => {
   it('closes with one console line; the page below comes back with its state, and the stack goes on', () => {
@@ -51,7 +52,9 @@ describe('a page that throws while it is drawn', () => {
     let firstPages = 0;
     nav.firstPage = () => {
       firstPages++;
-      return nav.replaceAll(firstPages === 1 ? <div data-testid="start">start</div> : <Broken what="again" />, { name: 'start' });
+      return nav.replaceAll(firstPages === 1 ? <div data-testid="start">start</div> : <Broken what="again" />, {
+        name: 'start',
+      });
     };
     nav.push(<Broken what="home failed" />, { name: 'home' });
     render(<NavigatorHost nav={nav} />);

@@ -54,7 +54,19 @@ class EntryBoundary extends Component<{ route: Route; nav: Navigator; children: 
   }
 }
 
-function Entry({ route, hidden, inert, nav, children }: { route: Route; hidden: boolean; inert: boolean; nav: Navigator; children: ReactNode }) {
+function Entry({
+  route,
+  hidden,
+  inert,
+  nav,
+  children,
+}: {
+  route: Route;
+  hidden: boolean;
+  inert: boolean;
+  nav: Navigator;
+  children: ReactNode;
+}) {
   const isDialog = route.kind === 'dialog';
   return (
     <RouteContext.Provider value={route}>

@@ -48,7 +48,12 @@ describe('Navigator', () => {
 
   describe('back key', () => {
     const cases: { name: string; setup: (nav: Navigator) => void; after: string[]; exits: number }[] = [
-      { name: 'pops the top page', setup: (n) => (n.push('a', { name: 'a' }), n.push('b', { name: 'b' })), after: ['a'], exits: 0 },
+      {
+        name: 'pops the top page',
+        setup: (n) => (n.push('a', { name: 'a' }), n.push('b', { name: 'b' })),
+        after: ['a'],
+        exits: 0,
+      },
       { name: 'leaves the app from the only page', setup: (n) => n.push('a', { name: 'a' }), after: ['a'], exits: 1 },
       {
         name: 'closes the top dialog first',

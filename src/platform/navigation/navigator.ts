@@ -163,10 +163,7 @@ export class Navigator {
     return route;
   }
 
-  showDialog<R = unknown>(
-    element: ReactNode,
-    opts: Omit<RouteOptions, 'kind'> = {},
-  ): Route<R> {
+  showDialog<R = unknown>(element: ReactNode, opts: Omit<RouteOptions, 'kind'> = {}): Route<R> {
     return this.push<R>(element, { ...opts, kind: 'dialog' });
   }
 

@@ -45,11 +45,20 @@ function stamped<E extends Event>(e: E): E {
 
 function pointer(type: string, pointerId: number, pointerType = 'touch'): Event {
   const init = { bubbles: true, cancelable: true, pointerId, pointerType };
-  return stamped(typeof PointerEvent === 'function' ? new PointerEvent(type, init) : Object.assign(new MouseEvent(type, init), { pointerId }));
+  return stamped(
+    typeof PointerEvent === 'function'
+      ? new PointerEvent(type, init)
+      : Object.assign(new MouseEvent(type, init), { pointerId }),
+  );
 }
 
 function click(count: number, pointerId?: number): Event {
-  return stamped(Object.assign(new MouseEvent('click', { bubbles: true, cancelable: true, detail: count }), pointerId === undefined ? {} : { pointerId }));
+  return stamped(
+    Object.assign(
+      new MouseEvent('click', { bubbles: true, cancelable: true, detail: count }),
+      pointerId === undefined ? {} : { pointerId },
+    ),
+  );
 }
 
 /**
@@ -88,37 +97,56 @@ describe('watchStaleTaps', () => {
     {
       name: 'a second tap 150 ms after the one that opened a page, elsewhere, as a tap of its own',
       open: lesson,
-      taps: [['grid', 'grid', 1, 1000], ['lesson', 'lesson', 1, 1150]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['lesson', 'lesson', 1, 1150],
+      ] as const,
       expected: ['grid up', 'grid click 1'],
     },
     {
       name: 'a second tap 400 ms after counts',
       open: lesson,
-      taps: [['grid', 'grid', 1, 1000], ['lesson', 'lesson', 1, 1400]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['lesson', 'lesson', 1, 1400],
+      ] as const,
       expected: ['grid up', 'grid click 1', 'lesson up', 'lesson click 1'],
     },
     {
       name: 'a second tap 400 ms after that the platform counts as the repeat of the first',
       open: lesson,
-      taps: [['grid', 'grid', 1, 1000], ['lesson', 'lesson', 2, 1400]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['lesson', 'lesson', 2, 1400],
+      ] as const,
       expected: ['grid up', 'grid click 1', 'lesson up'],
     },
     {
       name: 'a double tap that opened nothing reaches its page twice',
       open: () => undefined,
-      taps: [['grid', 'grid', 1, 1000], ['grid', 'grid', 2, 1150]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['grid', 'grid', 2, 1150],
+      ] as const,
       expected: ['grid up', 'grid click 1', 'grid up', 'grid click 2'],
     },
     {
       name: 'the second tap of a double tap on a dialog the first one opened',
       open: () => nav.showDialog(null, { name: 'praise', barrierDismissible: true }),
-      taps: [['grid', 'grid', 1, 1000], ['praise', 'praise', 2, 1150]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['praise', 'praise', 2, 1150],
+      ] as const,
       expected: ['grid up', 'grid click 1'],
     },
     {
       name: 'a third tap of the same run',
       open: lesson,
-      taps: [['grid', 'grid', 1, 1000], ['lesson', 'lesson', 2, 1150], ['lesson', 'lesson', 3, 1500]] as const,
+      taps: [
+        ['grid', 'grid', 1, 1000],
+        ['lesson', 'lesson', 2, 1150],
+        ['lesson', 'lesson', 3, 1500],
+      ] as const,
       expected: ['grid up', 'grid click 1', 'lesson up'],
     },
   ])('$name', ({ open, taps, expected }) => {

@@ -4,10 +4,19 @@ import { BrowserOrientation } from './orientation';
 afterEach(() => vi.unstubAllGlobals());
 
 it.each([
-  ['refuses', () => Promise.reject(new DOMException('screen.orientation.lock() is not available on this device.', 'NotSupportedError'))],
-  ['throws', () => {
-    throw new TypeError('lock is not a function');
-  }],
+  [
+    'refuses',
+    () =>
+      Promise.reject(
+        new DOMException('screen.orientation.lock() is not available on this device.', 'NotSupportedError'),
+      ),
+  ],
+  [
+    'throws',
+    () => {
+      throw new TypeError('lock is not a function');
+    },
+  ],
   ['agrees', () => Promise.resolve()],
 ])('asks the browser for portrait and resolves whether it %s', async (_what, lock) => {
   const spy = vi.fn(lock);

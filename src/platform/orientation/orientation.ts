@@ -14,7 +14,8 @@ export class CapacitorOrientation implements OrientationService {
 /** Browsers mostly refuse to lock outside full screen; the refusal is ignored. */
 export class BrowserOrientation implements OrientationService {
   async lockPortrait(): Promise<void> {
-    const o = (globalThis.screen as (Screen & { orientation?: { lock?: (o: string) => Promise<void> } }) | undefined)?.orientation;
+    const o = (globalThis.screen as (Screen & { orientation?: { lock?: (o: string) => Promise<void> } }) | undefined)
+      ?.orientation;
     if (!o || typeof o.lock !== 'function') return;
     try {
       await o.lock('portrait');

@@ -37,26 +37,31 @@ describe('sharing in the browser', () => {
         throw new DOMException('not allowed', 'NotAllowedError');
       },
     ],
-  ])('where %s, shows its own sheet with the subject and the text, closed by a tap outside', async (_what, webShare) => {
-    render(<NavigatorHost />);
-    let closed = false;
-    void new BrowserShare(webShare).share('https://example.com/app', 'مدرسة', { x: 10, y: 10, width: 40, height: 40 }).then(() => {
-      closed = true;
-    });
-    await flush();
-    const sheet = screen.getByTestId('share-sheet');
-    expect(sheet.textContent).toContain('مدرسة');
-    expect(sheet.textContent).toContain('https://example.com/app');
-    expect(nav.top?.kind).toBe('dialog');
+  ])(
+    'where %s, shows its own sheet with the subject and the text, closed by a tap outside',
+    async (_what, webShare) => {
+      render(<NavigatorHost />);
+      let closed = false;
+      void new BrowserShare(webShare)
+        .share('https://example.com/app', 'مدرسة', { x: 10, y: 10, width: 40, height: 40 })
+        .then(() => {
+          closed = true;
+        });
+      await flush();
+      const sheet = screen.getByTestId('share-sheet');
+      expect(sheet.textContent).toContain('مدرسة');
+      expect(sheet.textContent).toContain('https://example.com/app');
+      expect(nav.top?.kind).toBe('dialog');
 
-    fireEvent.click(sheet); // a tap inside keeps it
-    expect(screen.queryByTestId('share-sheet')).not.toBeNull();
-    fireEvent.click(sheet.parentElement!); // the barrier
-    await flush();
-    expect(screen.queryByTestId('share-sheet')).toBeNull();
-    expect(closed).toBe(true);
-    expect(nav.routes).toHaveLength(1);
-  });
+      fireEvent.click(sheet); // a tap inside keeps it
+      expect(screen.queryByTestId('share-sheet')).not.toBeNull();
+      fireEvent.click(sheet.parentElement!); // the barrier
+      await flush();
+      expect(screen.queryByTestId('share-sheet')).toBeNull();
+      expect(closed).toBe(true);
+      expect(nav.routes).toHaveLength(1);
+    },
+  );
 
   it('its sheet closes on the back key and on its close button', async () => {
     render(<NavigatorHost />);

@@ -28,7 +28,13 @@ describe('speech in the browser', () => {
     await new BrowserSpeech(() => s, utterance).speak('Apple ', options);
     expect(spoken).toHaveLength(1);
     const u = spoken[0] as unknown as Record<string, unknown>;
-    expect([u.text, u.lang, u.rate, u.pitch, (u.voice as { name: string }).name]).toEqual(['Apple ', 'en-US', 0.45, 1.0, 'us']);
+    expect([u.text, u.lang, u.rate, u.pitch, (u.voice as { name: string }).name]).toEqual([
+      'Apple ',
+      'en-US',
+      0.45,
+      1.0,
+      'us',
+    ]);
   });
 
   it('resolves without speaking where there is no voice, or no engine at all', async () => {

@@ -33,7 +33,8 @@ export class BrowserSpeech implements SpeechService {
 
   constructor(
     private readonly synth: () => Synth | undefined = () => (globalThis as { speechSynthesis?: Synth }).speechSynthesis,
-    private readonly makeUtterance: (text: string) => SpeechSynthesisUtterance = (text) => new SpeechSynthesisUtterance(text),
+    private readonly makeUtterance: (text: string) => SpeechSynthesisUtterance = (text) =>
+      new SpeechSynthesisUtterance(text),
     private readonly voiceWaitMs = 500,
   ) {}
 

@@ -100,7 +100,11 @@ export class FakeFullScreenAd implements FullScreenAd {
   disposed = false;
   handlers: FullScreenAdHandlers | null = null;
   shown = 0;
-  constructor(readonly kind: 'interstitial' | 'rewarded', readonly unitId: string, private readonly label = 'FakeAd') {}
+  constructor(
+    readonly kind: 'interstitial' | 'rewarded',
+    readonly unitId: string,
+    private readonly label = 'FakeAd',
+  ) {}
   setImmersiveMode(on: boolean): void {
     this.immersive = on;
   }
@@ -120,7 +124,11 @@ export class FakeBanner implements BannerAd {
   loaded = false;
   loads = 0;
   releases = 0;
-  constructor(readonly unitId: string, readonly width: number, readonly height: number) {}
+  constructor(
+    readonly unitId: string,
+    readonly width: number,
+    readonly height: number,
+  ) {}
   load(): void {
     this.loads++;
     this.loaded = true;

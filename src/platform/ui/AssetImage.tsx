@@ -19,14 +19,34 @@ export interface AssetImageProps {
 }
 
 /** A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken icon. */
-export function AssetImage({ src, width, height, fit = 'contain', alt = '', className, style, onClick: onClickProp, onPress }: AssetImageProps) {
+export function AssetImage({
+  src,
+  width,
+  height,
+  fit = 'contain',
+  alt = '',
+  className,
+  style,
+  onClick: onClickProp,
+  onPress,
+}: AssetImageProps) {
   const press = usePress(onPress);
   const onClick = onPress ? press.onClick : onClickProp;
   const { onPointerDown, onMouseDown } = press;
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src;
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
-  if (failed) return <span className={className} style={{ ...box, display: 'inline-block' }} onClick={onClick} onPointerDown={onPointerDown} onMouseDown={onMouseDown} data-asset={src} />;
+  if (failed)
+    return (
+      <span
+        className={className}
+        style={{ ...box, display: 'inline-block' }}
+        onClick={onClick}
+        onPointerDown={onPointerDown}
+        onMouseDown={onMouseDown}
+        data-asset={src}
+      />
+    );
   return (
     <img
       src={assetUrl(src)}

@@ -43,7 +43,15 @@ beforeEach(() => {
     () => rec.ctx as unknown as CanvasRenderingContext2D,
   );
   vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 10, top: 20, width: 300, height: 200, right: 310, bottom: 220, x: 10, y: 20, toJSON: () => ({}),
+    left: 10,
+    top: 20,
+    width: 300,
+    height: 200,
+    right: 310,
+    bottom: 220,
+    x: 10,
+    y: 20,
+    toJSON: () => ({}),
   } as DOMRect);
 });
 afterEach(() => {
@@ -51,8 +59,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function pointer(type: string, x: number, y: number, extra: Partial<PointerEventInit> = {}, coalesced?: [number, number][]) {
-  const e = new PointerEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, pointerId: 1, pointerType: 'touch', ...extra });
+function pointer(
+  type: string,
+  x: number,
+  y: number,
+  extra: Partial<PointerEventInit> = {},
+  coalesced?: [number, number][],
+) {
+  const e = new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: y,
+    pointerId: 1,
+    pointerType: 'touch',
+    ...extra,
+  });
   if (coalesced) {
     Object.defineProperty(e, 'getCoalescedEvents', {
       value: () => coalesced.map(([cx, cy]) => new PointerEvent(type, { clientX: cx, clientY: cy, pointerId: 1 })),
@@ -74,10 +96,21 @@ describe('DrawingPad', () => {
   it('records a stroke from every coalesced point, in pad coordinates, and draws it in red', () => {
     const { controller, canvas } = setup();
     canvas.dispatchEvent(pointer('pointerdown', 20, 30));
-    canvas.dispatchEvent(pointer('pointermove', 60, 60, {}, [[30, 40], [45, 50], [60, 60]]));
+    canvas.dispatchEvent(
+      pointer('pointermove', 60, 60, {}, [
+        [30, 40],
+        [45, 50],
+        [60, 60],
+      ]),
+    );
     canvas.dispatchEvent(pointer('pointerup', 60, 60));
     expect(controller.strokeCount).toBe(1);
-    expect(controller.strokes[0]).toEqual([{ x: 10, y: 10 }, { x: 20, y: 20 }, { x: 35, y: 30 }, { x: 50, y: 40 }]);
+    expect(controller.strokes[0]).toEqual([
+      { x: 10, y: 10 },
+      { x: 20, y: 20 },
+      { x: 35, y: 30 },
+      { x: 50, y: 40 },
+    ]);
     runFrame();
     const strokes = rec.calls.filter((c) => c.op === 'stroke');
     expect(strokes).toEqual([{ op: 'stroke', width: 30, color: '#F44336' }]);
@@ -99,7 +132,10 @@ describe('DrawingPad', () => {
 
   it('redraws every stroke at the new width when the width changes', () => {
     const { canvas, view, controller } = setup(30);
-    for (const [x0, x1] of [[20, 80], [120, 200]]) {
+    for (const [x0, x1] of [
+      [20, 80],
+      [120, 200],
+    ]) {
       canvas.dispatchEvent(pointer('pointerdown', x0, 50));
       canvas.dispatchEvent(pointer('pointermove', x1, 50));
       canvas.dispatchEvent(pointer('pointerup', x1, 50));

@@ -23,10 +23,24 @@ export function EmojiText({ text, size, style }: EmojiTextProps) {
   if (!picture) return <span style={style}>{text}</span>;
   const side = Math.round(size * 1.25);
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }} data-emoji={text}>
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', ...style }}
+      data-emoji={text}
+    >
       <AssetImage src={picture} width={side} height={side} />
       {/* The character itself stays in the text, for screen readers and for tests. */}
-      <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>{text}</span>
+      <span
+        style={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
     </span>
   );
 }

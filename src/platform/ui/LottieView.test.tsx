@@ -4,11 +4,34 @@ import { LottieView, clearAnimationCache } from './LottieView';
 
 // A one-layer animation: a 100×100 square, one second long.
 const square = {
-  v: '5.7.4', fr: 30, ip: 0, op: 30, w: 100, h: 100, nm: 'square', ddd: 0, assets: [],
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 100,
+  h: 100,
+  nm: 'square',
+  ddd: 0,
+  assets: [],
   layers: [
     {
-      ddd: 0, ind: 1, ty: 4, nm: 'box', sr: 1, ao: 0, ip: 0, op: 30, st: 0, bm: 0,
-      ks: { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [50, 50, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [100, 100, 100] } },
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'box',
+      sr: 1,
+      ao: 0,
+      ip: 0,
+      op: 30,
+      st: 0,
+      bm: 0,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        p: { a: 0, k: [50, 50, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
       shapes: [
         { ty: 'rc', d: 1, s: { a: 0, k: [40, 40] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 }, nm: 'r' },
         { ty: 'fl', c: { a: 0, k: [1, 0, 0, 1] }, o: { a: 0, k: 100 }, r: 1, nm: 'f' },

@@ -72,7 +72,15 @@ export interface ScaffoldProps {
 }
 
 /** A page: app bar, body filling the rest, optional bottom bar. */
-export function Scaffold({ appBar, children, bottomBar, background = '#fff', scroll, bodyStyle, drawer }: ScaffoldProps) {
+export function Scaffold({
+  appBar,
+  children,
+  bottomBar,
+  background = '#fff',
+  scroll,
+  bodyStyle,
+  drawer,
+}: ScaffoldProps) {
   return (
     <div className="scaffold" style={{ background }}>
       {appBar}
@@ -141,7 +149,16 @@ export function RaisedButton({ onPress, children, style, disabled, label, classN
   );
 }
 
-export function Divider({ thickness = 1, color = 'rgba(0,0,0,0.12)', style }: { thickness?: number; color?: string; style?: CSSProperties }) {
-  return <div role="separator" style={{ height: thickness, background: color, width: '100%', flexShrink: 0, ...style }} />;
+export function Divider({
+  thickness = 1,
+  color = 'rgba(0,0,0,0.12)',
+  style,
+}: {
+  thickness?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <div role="separator" style={{ height: thickness, background: color, width: '100%', flexShrink: 0, ...style }} />
+  );
 }
-

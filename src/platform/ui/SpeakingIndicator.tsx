@@ -19,11 +19,21 @@ export interface SpeakingIndicatorProps {
 }
 
 /** The talking mouth while the voice plays; the still mouth picture otherwise. */
-export function SpeakingIndicator({ playing, size, onTap, showMouth = true, label = 'Play the sound' }: SpeakingIndicatorProps) {
+export function SpeakingIndicator({
+  playing,
+  size,
+  onTap,
+  showMouth = true,
+  label = 'Play the sound',
+}: SpeakingIndicatorProps) {
   const press = usePress(onTap);
   if (playing) {
     return (
-      <div className="speaking-indicator" data-speaking="true" style={{ height: size, display: 'flex', justifyContent: 'center' }}>
+      <div
+        className="speaking-indicator"
+        data-speaking="true"
+        style={{ height: size, display: 'flex', justifyContent: 'center' }}
+      >
         <LottieView src={SPEAKING_ANIMATION} height={size} width={size} loop autoplay />
       </div>
     );
@@ -44,7 +54,15 @@ export function SpeakingIndicator({ playing, size, onTap, showMouth = true, labe
       data-speaking="false"
       aria-label={label}
       {...press}
-      style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', justifyContent: 'center', touchAction: 'manipulation' }}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        justifyContent: 'center',
+        touchAction: 'manipulation',
+      }}
     >
       {picture}
     </button>

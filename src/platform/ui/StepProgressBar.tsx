@@ -18,7 +18,14 @@ const UNSELECTED = 'rgba(158, 158, 158, 0.3)';
  * Segmented step progress bar across the full width: one rounded segment per step, the first
  * `current` of them in the selected colour, filling from the left.
  */
-export function StepProgressBar({ total, current, selectedColor = SELECTED, unselectedColor = UNSELECTED, height = 20, rounding = 'segments' }: StepProgressBarProps) {
+export function StepProgressBar({
+  total,
+  current,
+  selectedColor = SELECTED,
+  unselectedColor = UNSELECTED,
+  height = 20,
+  rounding = 'segments',
+}: StepProgressBarProps) {
   const count = Math.max(0, Math.floor(total));
   const filled = Math.min(count, Math.max(0, Math.floor(current)));
   return (
@@ -37,7 +44,10 @@ export function StepProgressBar({ total, current, selectedColor = SELECTED, unse
             flex: '1 1 0',
             minWidth: 0,
             margin: '0 1px',
-            borderRadius: rounding === 'ends' ? `${i === 0 ? 10 : 0}px ${i === count - 1 ? 10 : 0}px ${i === count - 1 ? 10 : 0}px ${i === 0 ? 10 : 0}px` : 10,
+            borderRadius:
+              rounding === 'ends'
+                ? `${i === 0 ? 10 : 0}px ${i === count - 1 ? 10 : 0}px ${i === count - 1 ? 10 : 0}px ${i === 0 ? 10 : 0}px`
+                : 10,
             background: i < filled ? selectedColor : unselectedColor,
           }}
         />

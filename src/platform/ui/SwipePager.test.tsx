@@ -69,4 +69,3 @@ describe('page controller', () => {
     expect(samples.every((v, i) => i === 0 || v >= samples[i - 1])).toBe(true);
   });
 });
-

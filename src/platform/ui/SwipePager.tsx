@@ -150,16 +150,42 @@ export function SwipePager({
 }) {
   const ctl = controller;
   const position = useStore(ctl.position);
-  const drag = useRef<{ id: number; x0: number; y0: number; p0: number; horizontal: boolean; lastX: number; lastT: number; v: number } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x0: number;
+    y0: number;
+    p0: number;
+    horizontal: boolean;
+    lastX: number;
+    lastT: number;
+    v: number;
+  } | null>(null);
   return (
     <div
       className={className}
       data-testid="pager"
       data-page={Math.round(position)}
-      style={{ position: 'relative', width: '100%', height, overflow: 'hidden', touchAction: 'pan-y', flexShrink: 0, ...style }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        flexShrink: 0,
+        ...style,
+      }}
       onPointerDown={(e) => {
         if (e.pointerType === 'mouse' && e.button !== 0) return;
-        drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, p0: ctl.position.value, horizontal: false, lastX: e.clientX, lastT: e.timeStamp, v: 0 };
+        drag.current = {
+          id: e.pointerId,
+          x0: e.clientX,
+          y0: e.clientY,
+          p0: ctl.position.value,
+          horizontal: false,
+          lastX: e.clientX,
+          lastT: e.timeStamp,
+          v: 0,
+        };
       }}
       onPointerMove={(e) => {
         const d = drag.current;
@@ -196,7 +222,14 @@ export function SwipePager({
         <div
           key={i}
           data-page-slot={i}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', transform: `translateX(${(i - position) * 100}%)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: '100%',
+            transform: `translateX(${(i - position) * 100}%)`,
+          }}
         >
           {renderPage(i)}
         </div>

@@ -18,7 +18,15 @@ export interface TabBarProps {
 }
 
 /** A row of equal tabs, each a label under an optional icon, with a line under the selected one. */
-export function TabBar({ tabs, index, onSelect, indicatorColor = '#E91E63', labelColor = '#000', labelSize = 14, style }: TabBarProps) {
+export function TabBar({
+  tabs,
+  index,
+  onSelect,
+  indicatorColor = '#E91E63',
+  labelColor = '#000',
+  labelSize = 14,
+  style,
+}: TabBarProps) {
   const n = Math.max(1, tabs.length);
   return (
     <div role="tablist" style={{ position: 'relative', display: 'flex', direction: 'ltr', ...style }}>

@@ -154,5 +154,7 @@ export function VideoView({ controller, width = '100%', height = '100%', style }
       if (box && el.parentNode === box) el.remove();
     };
   }, [controller]);
-  return <div ref={host} className="video-view" data-video={controller.assetName} style={{ width, height, ...style }} />;
+  return (
+    <div ref={host} className="video-view" data-video={controller.assetName} style={{ width, height, ...style }} />
+  );
 }

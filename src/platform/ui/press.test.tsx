@@ -151,7 +151,13 @@ describe('usePress', () => {
     { name: 'a finger 150 ms after the one that opened the page', pointerType: 'touch', gap: 150, runs: 0 },
     { name: 'a finger just inside the settling time', pointerType: 'touch', gap: settleMs - 1, runs: 0 },
     { name: 'a finger once the settling time is over', pointerType: 'touch', gap: settleMs, runs: 1 },
-    { name: 'the mouse’s second click of a double-click that opened the page', pointerType: 'mouse', gap: 150, count: 2, runs: 0 },
+    {
+      name: 'the mouse’s second click of a double-click that opened the page',
+      pointerType: 'mouse',
+      gap: 150,
+      count: 2,
+      runs: 0,
+    },
     { name: 'a mouse click of its own soon after the page came', pointerType: 'mouse', gap: 150, count: 1, runs: 1 },
   ])('$name', ({ pointerType, gap, count = 1, runs: expected }) => {
     const view = render(<Stack lesson={null} />);

@@ -9,14 +9,29 @@ afterEach(() => vi.useRealTimers());
 describe('ScaleSwitch', () => {
   it('shows the first child at once, then scales the old one out and the new one in at each key change', () => {
     vi.useFakeTimers();
-    const view = render(<ScaleSwitch switchKey={1} duration={300}><span>one</span></ScaleSwitch>);
-    const items = () => [...view.container.querySelectorAll('.scale-switch-item')].map((e) => `${e.className.replace('scale-switch-item', '').trim()}:${e.textContent}`);
+    const view = render(
+      <ScaleSwitch switchKey={1} duration={300}>
+        <span>one</span>
+      </ScaleSwitch>,
+    );
+    const items = () =>
+      [...view.container.querySelectorAll('.scale-switch-item')].map(
+        (e) => `${e.className.replace('scale-switch-item', '').trim()}:${e.textContent}`,
+      );
     expect(items()).toEqual([':one']);
-    view.rerender(<ScaleSwitch switchKey={2} duration={300}><span>two</span></ScaleSwitch>);
+    view.rerender(
+      <ScaleSwitch switchKey={2} duration={300}>
+        <span>two</span>
+      </ScaleSwitch>,
+    );
     expect(items()).toEqual(['scale-switch-out:one', 'scale-switch-in:two']);
     act(() => vi.advanceTimersByTime(150));
     // A second switch mid-way: both old children are on their way out, each on its own clock.
-    view.rerender(<ScaleSwitch switchKey={3} duration={300}><span>three</span></ScaleSwitch>);
+    view.rerender(
+      <ScaleSwitch switchKey={3} duration={300}>
+        <span>three</span>
+      </ScaleSwitch>,
+    );
     expect(items()).toEqual(['scale-switch-out:one', 'scale-switch-out:two', 'scale-switch-in:three']);
     act(() => vi.advanceTimersByTime(150));
     expect(items()).toEqual(['scale-switch-out:two', 'scale-switch-in:three']);
@@ -25,8 +40,16 @@ describe('ScaleSwitch', () => {
   });
 
   it('updates the child in place while the key stays', () => {
-    const view = render(<ScaleSwitch switchKey="a"><span>x</span></ScaleSwitch>);
-    view.rerender(<ScaleSwitch switchKey="a"><span>y</span></ScaleSwitch>);
+    const view = render(
+      <ScaleSwitch switchKey="a">
+        <span>x</span>
+      </ScaleSwitch>,
+    );
+    view.rerender(
+      <ScaleSwitch switchKey="a">
+        <span>y</span>
+      </ScaleSwitch>,
+    );
     expect(view.container.querySelectorAll('.scale-switch-item')).toHaveLength(1);
     expect(view.container.textContent).toBe('y');
   });

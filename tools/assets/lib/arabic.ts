@@ -15,12 +15,19 @@ const VOWELS_NO_SHADDA = '\u064B-\u0650\u0652';
 const PUNCT = '،,.؟?!:؛;';
 
 export function arabicForSpeech(text: string): string {
-  let t = text.replace(/\u0640/g, '').replace(/[\t\r\n]+/g, ' ').replace(/ {2,}/g, ' ').trim();
+  let t = text
+    .replace(/\u0640/g, '')
+    .replace(/[\t\r\n]+/g, ' ')
+    .replace(/ {2,}/g, ' ')
+    .trim();
   t = t.replace(new RegExp(`([${VOWELS_NO_SHADDA}])\u0651`, 'g'), '\u0651$1');
   t = t.replace(new RegExp(`\u0649(?=[\u064B-\u0650])`, 'g'), '\u064A');
   // The article before a sun letter: eSpeak assimilates the lam itself, and a written shadda on top makes
   // it say the letter three times ("السَّلَام" → "asss-"), so the shadda goes.
-  t = t.replace(/(^|[\s\u0640])(\u0648?\u0627\u0644)([\u062A\u062B\u062F\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0646])\u0651/g, '$1$2$3');
+  t = t.replace(
+    /(^|[\s\u0640])(\u0648?\u0627\u0644)([\u062A\u062B\u062F\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0646])\u0651/g,
+    '$1$2$3',
+  );
   // Taa marbuta at the end of the text or before punctuation: always in pause.
   t = t.replace(new RegExp(`\u0629[${MARKS}]*(?=\\s*(?:[${PUNCT}]|$))`, 'g'), '\u0647\u0652');
   // Taa marbuta ending a word with no vowel of its own: in pause too.

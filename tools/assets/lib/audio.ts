@@ -153,7 +153,10 @@ export async function decodeMp3(bytes: Uint8Array, rate = SAMPLE_RATE): Promise<
   await d.reset();
   const { channelData, sampleRate, errors } = d.decode(bytes);
   if (sampleRate === rate && errors.length === 0 && channelData.length > 0) return Float32Array.from(channelData[0]);
-  const raw = await runFfmpeg(['-threads', '1', '-f', 'mp3', '-i', 'pipe:0', '-ac', '1', '-ar', String(rate), '-f', 'f32le', 'pipe:1'], [bytes]);
+  const raw = await runFfmpeg(
+    ['-threads', '1', '-f', 'mp3', '-i', 'pipe:0', '-ac', '1', '-ar', String(rate), '-f', 'f32le', 'pipe:1'],
+    [bytes],
+  );
   const out = new Float32Array(raw.length >> 2);
   for (let i = 0; i < out.length; i++) out[i] = raw.readFloatLE(i * 4);
   return out;
@@ -177,7 +180,10 @@ export async function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate =
   let levelled = toInt16(level(input, rate, target, ceiling));
   let bytes = format === 'wav' ? encodeWav(levelled, rate) : encodeMp3(levelled, rate);
   // The loudness the levelling gave, as it is to be heard once decoded.
-  let lufs = integratedLoudness(Array.from(levelled, (v) => v / 32768), rate);
+  let lufs = integratedLoudness(
+    Array.from(levelled, (v) => v / 32768),
+    rate,
+  );
   if (format === 'mp3' && Number.isFinite(lufs)) {
     const wanted = lufs;
     for (let round = 0; ; round++) {

@@ -3,7 +3,14 @@
  */
 
 /** Suffixes of the app's asset names. */
-export const ASSET_SUFFIXES = ['.VSHEcjRrJK7PXkQ34c', '.tD2pQZmeRLyKq9fyKE', '.qfpukBzTqjQfWxqaKE', '.CB4SkLd5UQJtIav4Ir', '.WJUPucUh5JzKHCQM8A', '.wav'];
+export const ASSET_SUFFIXES = [
+  '.VSHEcjRrJK7PXkQ34c',
+  '.tD2pQZmeRLyKq9fyKE',
+  '.qfpukBzTqjQfWxqaKE',
+  '.CB4SkLd5UQJtIav4Ir',
+  '.WJUPucUh5JzKHCQM8A',
+  '.wav',
+];
 /**
  * Whole asset names written as string literals in the app's code: quoted texts that end in an asset suffix (or
  * are a "json/....json" / "images/....json" animation) and hold a folder. Pieces of names joined at run time
@@ -34,4 +41,3 @@ export function textElements(recipe: unknown, at = 'recipe'): string[] {
   }
   return hits;
 }
-

@@ -46,12 +46,24 @@ interface FontSource {
 }
 
 const SOURCES: FontSource[] = [
-  { pkg: 'noto-naskh-arabic', family: FONT.naskh, stem: 'noto-naskh-arabic', subsets: ['arabic', 'latin'], weights: [400, 700] },
+  {
+    pkg: 'noto-naskh-arabic',
+    family: FONT.naskh,
+    stem: 'noto-naskh-arabic',
+    subsets: ['arabic', 'latin'],
+    weights: [400, 700],
+  },
   { pkg: 'amiri', family: FONT.amiri, stem: 'amiri', subsets: ['arabic', 'latin'], weights: [400, 700] },
   { pkg: 'cairo', family: FONT.cairo, stem: 'cairo', subsets: ['arabic', 'latin'], weights: [400, 700, 900] },
   { pkg: 'lalezar', family: FONT.lalezar, stem: 'lalezar', subsets: ['arabic', 'latin'], weights: [400] },
   { pkg: 'tajawal', family: FONT.tajawal, stem: 'tajawal', subsets: ['arabic', 'latin'], weights: [400, 700] },
-  { pkg: 'baloo-bhaijaan-2', family: FONT.baloo, stem: 'baloo-bhaijaan-2', subsets: ['arabic', 'latin'], weights: [400, 800] },
+  {
+    pkg: 'baloo-bhaijaan-2',
+    family: FONT.baloo,
+    stem: 'baloo-bhaijaan-2',
+    subsets: ['arabic', 'latin'],
+    weights: [400, 800],
+  },
   { pkg: 'amiri-quran', family: FONT.quran, stem: 'amiri-quran', subsets: ['arabic', 'latin'], weights: [400] },
 ];
 
@@ -175,7 +187,8 @@ function renameFamilyInNameTable(table: Buffer, family: string): Buffer {
   for (const rec of records) {
     let next: string | undefined;
     if (rec.nameId === 1 || rec.nameId === 16) next = family;
-    else if (rec.nameId === 4 && oldFamily && rec.text.startsWith(oldFamily)) next = family + rec.text.slice(oldFamily.length);
+    else if (rec.nameId === 4 && oldFamily && rec.text.startsWith(oldFamily))
+      next = family + rec.text.slice(oldFamily.length);
     else if (rec.nameId === 6) next = psFamily + (rec.text.includes('-') ? rec.text.slice(rec.text.indexOf('-')) : '');
     const bytes = next === undefined ? rec.bytes : encode(rec.platform, next);
     rec.head.writeUInt16BE(bytes.length, 8);

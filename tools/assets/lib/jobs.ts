@@ -74,12 +74,17 @@ export function validateJobs(jobs: AssetJob[]): void {
     const folded = job.path.toLowerCase();
     const before = seen.get(folded);
     if (before !== undefined) {
-      problems.push(before === job.path ? `duplicate path: ${job.path}` : `paths differ only in case: ${before} / ${job.path}`);
+      problems.push(
+        before === job.path ? `duplicate path: ${job.path}` : `paths differ only in case: ${before} / ${job.path}`,
+      );
     } else {
       seen.set(folded, job.path);
     }
   }
-  if (problems.length) throw new Error(`invalid asset jobs:\n  ${problems.slice(0, 30).join('\n  ')}${problems.length > 30 ? `\n  ... and ${problems.length - 30} more` : ''}`);
+  if (problems.length)
+    throw new Error(
+      `invalid asset jobs:\n  ${problems.slice(0, 30).join('\n  ')}${problems.length > 30 ? `\n  ... and ${problems.length - 30} more` : ''}`,
+    );
 }
 
 /** Loads every recipe module and returns all jobs, validated. */
@@ -100,7 +105,11 @@ export async function collectJobs(toolsDir = TOOLS_DIR): Promise<AssetJob[]> {
 export function stableJson(value: unknown): string {
   return JSON.stringify(value, (_key, v) => {
     if (v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array)) {
-      return Object.fromEntries(Object.keys(v).sort().map((k) => [k, (v as Record<string, unknown>)[k]]));
+      return Object.fromEntries(
+        Object.keys(v)
+          .sort()
+          .map((k) => [k, (v as Record<string, unknown>)[k]]),
+      );
     }
     return v;
   });

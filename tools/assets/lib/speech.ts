@@ -82,7 +82,8 @@ export async function speakMarked(text: string, v: Voice): Promise<{ samples: In
   const rate = e.get_samplerate();
   e.synthesize(text, (samples, events) => {
     for (const ev of events as { type?: string; id?: unknown; audio_position?: number }[]) {
-      if (ev.type === 'phoneme' && typeof ev.id === 'string' && ev.id) marks.push({ phoneme: ev.id, sample: Math.round(((ev.audio_position ?? 0) * rate) / 1000) });
+      if (ev.type === 'phoneme' && typeof ev.id === 'string' && ev.id)
+        marks.push({ phoneme: ev.id, sample: Math.round(((ev.audio_position ?? 0) * rate) / 1000) });
     }
     if (samples.length) parts.push(samples.slice());
     return false;

@@ -40,8 +40,21 @@ export function colour(hex: string): number[] {
   return [r3(((n >> 16) & 255) / 255), r3(((n >> 8) & 255) / 255), r3((n & 255) / 255), 1];
 }
 
-export const ellipse = (size: Prop, pos: Prop = [0, 0]) => ({ ty: 'el', d: 1, s: prop(size), p: prop(pos), nm: 'ellipse' });
-export const rect = (size: Prop, pos: Prop = [0, 0], round: Prop = 0) => ({ ty: 'rc', d: 1, s: prop(size), p: prop(pos), r: prop(round, true), nm: 'rect' });
+export const ellipse = (size: Prop, pos: Prop = [0, 0]) => ({
+  ty: 'el',
+  d: 1,
+  s: prop(size),
+  p: prop(pos),
+  nm: 'ellipse',
+});
+export const rect = (size: Prop, pos: Prop = [0, 0], round: Prop = 0) => ({
+  ty: 'rc',
+  d: 1,
+  s: prop(size),
+  p: prop(pos),
+  r: prop(round, true),
+  nm: 'rect',
+});
 
 /** A path through points; `tangents` gives each vertex's in/out tangent (relative to the vertex) for curves. */
 export function path(points: Vec[], closed = true, tangents?: { i: Vec[]; o: Vec[] }) {
@@ -50,14 +63,44 @@ export function path(points: Vec[], closed = true, tangents?: { i: Vec[]; o: Vec
     ty: 'sh',
     d: 1,
     nm: 'path',
-    ks: { a: 0, k: { i: (tangents?.i ?? zero).map((v) => v.map(r3)), o: (tangents?.o ?? zero).map((v) => v.map(r3)), v: points.map((v) => v.map(r3)), c: closed } },
+    ks: {
+      a: 0,
+      k: {
+        i: (tangents?.i ?? zero).map((v) => v.map(r3)),
+        o: (tangents?.o ?? zero).map((v) => v.map(r3)),
+        v: points.map((v) => v.map(r3)),
+        c: closed,
+      },
+    },
   };
 }
 
-export const fill = (hex: string, opacity: Prop = 100) => ({ ty: 'fl', c: prop(colour(hex)), o: prop(opacity, true), r: 1, nm: 'fill' });
-export const stroke = (hex: string, width: Prop, opacity: Prop = 100) => ({ ty: 'st', c: prop(colour(hex)), o: prop(opacity, true), w: prop(width, true), lc: 2, lj: 2, ml: 4, nm: 'stroke' });
+export const fill = (hex: string, opacity: Prop = 100) => ({
+  ty: 'fl',
+  c: prop(colour(hex)),
+  o: prop(opacity, true),
+  r: 1,
+  nm: 'fill',
+});
+export const stroke = (hex: string, width: Prop, opacity: Prop = 100) => ({
+  ty: 'st',
+  c: prop(colour(hex)),
+  o: prop(opacity, true),
+  w: prop(width, true),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  nm: 'stroke',
+});
 /** Draws the paths of a group from `start` to `end` percent. */
-export const trim = (start: Prop, end: Prop) => ({ ty: 'tm', s: prop(start, true), e: prop(end, true), o: prop(0, true), m: 1, nm: 'trim' });
+export const trim = (start: Prop, end: Prop) => ({
+  ty: 'tm',
+  s: prop(start, true),
+  e: prop(end, true),
+  o: prop(0, true),
+  m: 1,
+  nm: 'trim',
+});
 
 export interface Transform {
   p?: Prop;
@@ -74,7 +117,17 @@ export function group(items: object[], t: Transform = {}, nm = 'group') {
     nm,
     it: [
       ...items,
-      { ty: 'tr', p: prop(t.p ?? [0, 0]), a: prop(t.a ?? [0, 0]), s: prop(t.s ?? [100, 100]), r: prop(t.r ?? 0, true), o: prop(t.o ?? 100, true), sk: prop(0, true), sa: prop(0, true), nm: 'transform' },
+      {
+        ty: 'tr',
+        p: prop(t.p ?? [0, 0]),
+        a: prop(t.a ?? [0, 0]),
+        s: prop(t.s ?? [100, 100]),
+        r: prop(t.r ?? 0, true),
+        o: prop(t.o ?? 100, true),
+        sk: prop(0, true),
+        sa: prop(0, true),
+        nm: 'transform',
+      },
     ],
   };
 }
@@ -91,7 +144,13 @@ export function layer(nm: string, shapes: object[], t: Transform, op: number) {
     ty: 4,
     nm,
     sr: 1,
-    ks: { o: prop(t.o ?? 100, true), r: prop(t.r ?? 0, true), p: prop(to3(t.p ?? [0, 0])), a: prop(to3(t.a ?? [0, 0])), s: prop(to3(t.s ?? [100, 100])) },
+    ks: {
+      o: prop(t.o ?? 100, true),
+      r: prop(t.r ?? 0, true),
+      p: prop(to3(t.p ?? [0, 0])),
+      a: prop(to3(t.a ?? [0, 0])),
+      s: prop(to3(t.s ?? [100, 100])),
+    },
     ao: 0,
     shapes,
     ip: 0,
@@ -103,7 +162,18 @@ export function layer(nm: string, shapes: object[], t: Transform, op: number) {
 
 /** The document: layers are given top first, as Lottie draws them. */
 export function doc(nm: string, w: number, h: number, fr: number, op: number, layers: object[]) {
-  return { v: '5.7.4', fr, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers: layers.map((l, i) => ({ ...l, ind: i + 1 })) };
+  return {
+    v: '5.7.4',
+    fr,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm,
+    ddd: 0,
+    assets: [],
+    layers: layers.map((l, i) => ({ ...l, ind: i + 1 })),
+  };
 }
 
 /** Keys that go a → b → a over `len` frames (a seamless loop). */

@@ -7,7 +7,9 @@ export const Q = '.qfpukBzTqjQfWxqaKE';
 export const BUILDER = 'pictures/builders/svgPicture';
 
 export function job(path: string, recipe: PictureRecipe, noText = false): AssetJob<PictureRecipe> {
-  return noText ? { path, kind: 'picture', builder: BUILDER, recipe, noText: true } : { path, kind: 'picture', builder: BUILDER, recipe };
+  return noText
+    ? { path, kind: 'picture', builder: BUILDER, recipe, noText: true }
+    : { path, kind: 'picture', builder: BUILDER, recipe };
 }
 
 export const svg = (s: string): SvgPart => ({ t: 'svg', svg: s });
@@ -16,7 +18,12 @@ export function emoji(e: string, x: number, y: number, s: number, o: Partial<Emo
   return { t: 'emoji', e, x, y, s, ...o };
 }
 
-export function text(t: string, font: string, box: [number, number, number, number], o: Partial<TextPart> = {}): TextPart {
+export function text(
+  t: string,
+  font: string,
+  box: [number, number, number, number],
+  o: Partial<TextPart> = {},
+): TextPart {
   return { t: 'text', text: t, font, size: 100, box, ...o };
 }
 
@@ -41,11 +48,18 @@ export function hashIndex(s: string, n: number): number {
 }
 
 /** A rounded card filling the canvas with a vertical gradient and a soft border. */
-export function card(w: number, h: number, colours: [string, string], o: { r?: number; border?: string; id?: string; inset?: number } = {}): SvgPart {
+export function card(
+  w: number,
+  h: number,
+  colours: [string, string],
+  o: { r?: number; border?: string; id?: string; inset?: number } = {},
+): SvgPart {
   const id = o.id ?? 'bg';
   const r = o.r ?? Math.round(Math.min(w, h) * 0.09);
   const i = o.inset ?? 0;
-  const border = o.border ? ` stroke="${o.border}" stroke-width="${Math.max(4, Math.round(Math.min(w, h) * 0.014))}"` : '';
+  const border = o.border
+    ? ` stroke="${o.border}" stroke-width="${Math.max(4, Math.round(Math.min(w, h) * 0.014))}"`
+    : '';
   return svg(
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>` +
       `<rect x="${i}" y="${i}" width="${w - 2 * i}" height="${h - 2 * i}" rx="${r}" fill="url(#${id})"${border}/>`,

@@ -164,13 +164,21 @@ const D: Record<string, string> = {
 export const DRAWINGS = Object.keys(D);
 
 /** A drawing centred on (x, y), s units wide. */
-export function drawn(name: string, x: number, y: number, s: number, o: { flip?: boolean; rot?: number; fill?: string } = {}): SvgPart {
+export function drawn(
+  name: string,
+  x: number,
+  y: number,
+  s: number,
+  o: { flip?: boolean; rot?: number; fill?: string } = {},
+): SvgPart {
   const body = D[name];
   if (!body) throw new Error(`no drawing named ${name}`);
   const k = s / 100;
   const tr = [`translate(${x} ${y})`];
   if (o.rot) tr.push(`rotate(${o.rot})`);
   tr.push(`scale(${o.flip ? -k : k} ${k})`, 'translate(-50 -50)');
-  const inner = o.fill ? body.replace(/fill="(?!none)[^"]*"/g, `fill="${o.fill}"`).replace(/stroke="(?!none)[^"]*"/g, `stroke="${o.fill}"`) : body;
+  const inner = o.fill
+    ? body.replace(/fill="(?!none)[^"]*"/g, `fill="${o.fill}"`).replace(/stroke="(?!none)[^"]*"/g, `stroke="${o.fill}"`)
+    : body;
   return { t: 'svg', svg: `<g transform="${tr.join(' ')}">${inner}</g>` };
 }

@@ -24,8 +24,15 @@ function appIcon(px: number, inset: number): PictureRecipe {
           `<rect x="0" y="${s - 90}" width="${s}" height="90" fill="#51cf66"/>` +
           `<rect x="${board.x}" y="${board.y}" width="${board.w}" height="${board.h}" rx="${board.h * 0.18}" fill="url(#board)" stroke="#5c3414" stroke-width="8"/>`,
       ),
-      text('أ ب ت', FONT.lalezar, [board.x + board.w * 0.12, board.y + board.h * 0.1, board.w * 0.76, board.h * 0.5], { fill: '#fff' }),
-      text('A B C', latin(FONT.baloo), [board.x + board.w * 0.25, board.y + board.h * 0.64, board.w * 0.5, board.h * 0.26], { weight: 800, fill: '#fff' }),
+      text('أ ب ت', FONT.lalezar, [board.x + board.w * 0.12, board.y + board.h * 0.1, board.w * 0.76, board.h * 0.5], {
+        fill: '#fff',
+      }),
+      text(
+        'A B C',
+        latin(FONT.baloo),
+        [board.x + board.w * 0.25, board.y + board.h * 0.64, board.w * 0.5, board.h * 0.26],
+        { weight: 800, fill: '#fff' },
+      ),
     ],
   };
 }

@@ -5,7 +5,36 @@ import type { Part, PictureRecipe } from './builders/svgPicture.ts';
 import { card, emoji, emojiGrid, job, PALETTE, Q, svg, T, text } from './draw.ts';
 
 /** The 28 letters in the app's order (letter k is LETTERS[k - 1]). */
-export const LETTERS = ['أ', 'ب', 'ت', 'ث', 'ج', 'ح', 'خ', 'د', 'ذ', 'ر', 'ز', 'س', 'ش', 'ص', 'ض', 'ط', 'ظ', 'ع', 'غ', 'ف', 'ق', 'ك', 'ل', 'م', 'ن', 'هـ', 'و', 'ي'];
+export const LETTERS = [
+  'أ',
+  'ب',
+  'ت',
+  'ث',
+  'ج',
+  'ح',
+  'خ',
+  'د',
+  'ذ',
+  'ر',
+  'ز',
+  'س',
+  'ش',
+  'ص',
+  'ض',
+  'ط',
+  'ظ',
+  'ع',
+  'غ',
+  'ف',
+  'ق',
+  'ك',
+  'ل',
+  'م',
+  'ن',
+  'هـ',
+  'و',
+  'ي',
+];
 /** The isolated form to trace and to carry vowel marks (the app writes letter 26 as "هـ"). */
 const bare = (k: number) => (k === 26 ? 'ه' : LETTERS[k - 1]);
 
@@ -36,7 +65,13 @@ function tracing(glyph: string, font: string, weight: number): PictureRecipe {
     px: 420,
     format: 'png',
     parts: [
-      text(glyph, font, [60, 50, w - 120, h - 100], { weight, fill: '#eef1f6', stroke: '#a3acbf', sw: 5, dash: '14 10' }),
+      text(glyph, font, [60, 50, w - 120, h - 100], {
+        weight,
+        fill: '#eef1f6',
+        stroke: '#a3acbf',
+        sw: 5,
+        dash: '14 10',
+      }),
     ],
   };
 }
@@ -60,7 +95,12 @@ function bigLetter(glyph: string, font: string, weight: number, i: number, extra
     quality: 80,
     parts: [
       card(w, h, colours, { border: '#ffffff' }),
-      text(glyph, font, [70, 50, w - 140, h - 100], { weight, fill: VIVID[i % VIVID.length], stroke: '#ffffff', sw: 10 }),
+      text(glyph, font, [70, 50, w - 140, h - 100], {
+        weight,
+        fill: VIVID[i % VIVID.length],
+        stroke: '#ffffff',
+        sw: 10,
+      }),
       ...extra,
     ],
   };
@@ -75,7 +115,9 @@ function optionTile(glyph: string, i: number): PictureRecipe {
     format: 'webp',
     quality: 82,
     parts: [
-      svg(`<rect x="8" y="8" width="${s - 16}" height="${s - 16}" rx="36" fill="#ffffff" stroke="${VIVID[i % VIVID.length]}" stroke-width="12"/>`),
+      svg(
+        `<rect x="8" y="8" width="${s - 16}" height="${s - 16}" rx="36" fill="#ffffff" stroke="${VIVID[i % VIVID.length]}" stroke-width="12"/>`,
+      ),
       text(glyph, FONT.naskh, [60, 50, s - 120, s - 100], { weight: 700, fill: '#212529' }),
     ],
   };
@@ -111,7 +153,10 @@ function countCard(n: number, e: string, px = 384): PictureRecipe {
     px,
     format: 'webp',
     quality: 80,
-    parts: [card(s, s, PALETTE[n % PALETTE.length], { border: '#ffffff' }), ...emojiGrid(e, n, [36, 36, s - 72, s - 72])],
+    parts: [
+      card(s, s, PALETTE[n % PALETTE.length], { border: '#ffffff' }),
+      ...emojiGrid(e, n, [36, 36, s - 72, s - 72]),
+    ],
   };
 }
 
@@ -157,7 +202,8 @@ export function numberJobs(): AssetJob[] {
     out.push(job(`assets/numbers_en/${n}${T}`, tracing(String(n), latin(FONT.cairo), 700)));
   }
   // Counting pictures: objects only, never the digit (the matching game asks which one shows that many).
-  for (let n = 1; n <= 20; n++) out.push(job(`Sounds/Numbers/obj${n}${T}`, countCard(n, COUNTED[(n - 1) % COUNTED.length]), n <= 10));
+  for (let n = 1; n <= 20; n++)
+    out.push(job(`Sounds/Numbers/obj${n}${T}`, countCard(n, COUNTED[(n - 1) % COUNTED.length]), n <= 10));
   // Group pictures of the drills: the same apples throughout, so groups and halves match.
   for (let n = 1; n <= 10; n++) out.push(job(`Sounds/Numbers/${n}${Q}`, countCard(n, '🍎', 320), true));
   out.push(
@@ -181,7 +227,12 @@ export function numberJobs(): AssetJob[] {
   out.push(job(`Sounds/Numbers/b2${Q}`, countCard(1, '🧺', 320)));
   const digit = (d: string): Part => text(d, latin(FONT.baloo), [58, 40, 140, 160], { weight: 800, fill: '#ffffff' });
   for (let n = 0; n <= 10; n++) out.push(job(`Sounds/Numbers/number${n}${Q}`, keyTile(digit(String(n)), n)));
-  out.push(job(`Sounds/Numbers/number-${Q}`, keyTile(svg('<rect x="68" y="108" width="120" height="32" rx="16" fill="#fff"/>'), 11)));
+  out.push(
+    job(
+      `Sounds/Numbers/number-${Q}`,
+      keyTile(svg('<rect x="68" y="108" width="120" height="32" rx="16" fill="#fff"/>'), 11),
+    ),
+  );
   out.push(job(`Sounds/Numbers/number.${Q}`, keyTile(svg('<circle cx="128" cy="150" r="26" fill="#fff"/>'), 12)));
   out.push(
     job(

@@ -31,13 +31,21 @@ async function inspect(bytes: Uint8Array) {
   const [r0, g0, b0, a0] = [data[0], data[1], data[2], data[3]];
   let differing = 0;
   for (let i = 0; i < data.length; i += 4) {
-    if (Math.abs(data[i] - r0) + Math.abs(data[i + 1] - g0) + Math.abs(data[i + 2] - b0) + Math.abs(data[i + 3] - a0) > 60) differing++;
+    if (
+      Math.abs(data[i] - r0) + Math.abs(data[i + 1] - g0) + Math.abs(data[i + 2] - b0) + Math.abs(data[i + 3] - a0) >
+      60
+    )
+      differing++;
   }
   return { width: info.width, height: info.height, inked: differing / (info.width * info.height) };
 }
 
 describe('picture list', () => {
-  const rows = readFileSync(join(here, 'picture-list.tsv'), 'utf8').trim().split('\n').slice(1).map((l) => l.split('\t'));
+  const rows = readFileSync(join(here, 'picture-list.tsv'), 'utf8')
+    .trim()
+    .split('\n')
+    .slice(1)
+    .map((l) => l.split('\t'));
 
   it('has exactly one job for every picture the app names', () => {
     const want = rows.map((r) => r[0]).sort();
@@ -57,7 +65,11 @@ describe('picture list', () => {
       .map((j) => j.path);
     expect(offenders).toEqual([]);
     // Raw shapes never smuggle text into any picture: text goes through text parts only.
-    const raw = all.filter((j) => j.builder === 'pictures/builders/svgPicture' && (j.recipe as PictureRecipe).parts.some((p) => p.t === 'svg' && /<text\b/.test(p.svg)));
+    const raw = all.filter(
+      (j) =>
+        j.builder === 'pictures/builders/svgPicture' &&
+        (j.recipe as PictureRecipe).parts.some((p) => p.t === 'svg' && /<text\b/.test(p.svg)),
+    );
     expect(raw.map((j) => j.path)).toEqual([]);
   });
 
@@ -120,7 +132,10 @@ describe('rendered pictures', () => {
     // The ground around the glyph is transparent: the guide lines and the playing picture show through.
     expect(raw.data[3]).toBe(0);
     // Seen on the pad's white page, the glyph stays light.
-    const { data } = await sharp(Buffer.from(bytes)).flatten({ background: '#ffffff' }).raw().toBuffer({ resolveWithObject: true });
+    const { data } = await sharp(Buffer.from(bytes))
+      .flatten({ background: '#ffffff' })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     let darkest = 255;
     for (let i = 0; i < data.length; i += 3) darkest = Math.min(darkest, (data[i] + data[i + 1] + data[i + 2]) / 3);
     expect(darkest).toBeGreaterThan(110);
@@ -131,7 +146,10 @@ describe('rendered pictures', () => {
       w: 300,
       h: 300,
       format: 'png',
-      parts: [{ t: 'svg', svg: '<rect width="300" height="300" fill="#fff"/>' }, { t: 'text', text: t, font: FONT.naskh, size: 160, x: 150, y: 200, fill: '#000' }],
+      parts: [
+        { t: 'svg', svg: '<rect width="300" height="300" fill="#fff"/>' },
+        { t: 'text', text: t, font: FONT.naskh, size: 160, x: 150, y: 200, fill: '#000' },
+      ],
     });
     const plain = await inspect(await build(card('ب')));
     const marked = await inspect(await build(card('بُ')));
@@ -168,13 +186,19 @@ describe('rendered pictures', () => {
 });
 
 describe('the continents lesson', () => {
-  it('speaks, on every row, the name of the continent that row\'s map highlights', async () => {
+  it("speaks, on every row, the name of the continent that row's map highlights", async () => {
     const sounds = new Map((await soundJobs()).map((j) => [j.path, j.recipe as { text?: string }]));
     const { continentItemsTable, continentNames, continentOfRow } = continentsData;
     const rows = continentItemsTable().map((item, row) => {
       const highlight = (byPath.get(item.image)?.recipe as WorldMapRecipe | undefined)?.highlight;
       const shown = highlight === 'all' ? 'world' : highlight;
-      return { row, shown, said: sounds.get(item.sound)?.text, nameOfShown: shown && continentNames[shown].arabic, screen: continentOfRow[row] };
+      return {
+        row,
+        shown,
+        said: sounds.get(item.sound)?.text,
+        nameOfShown: shown && continentNames[shown].arabic,
+        screen: continentOfRow[row],
+      };
     });
     for (const r of rows) expect(r, `row ${r.row}`).toEqual({ ...r, said: r.nameOfShown, screen: r.shown });
     // Each continent has its own row, and every name is different.
@@ -183,7 +207,9 @@ describe('the continents lesson', () => {
   });
 
   const continentsAt = (lon: number, lat: number): Continent[] =>
-    mapShapes().list.filter((s) => geoContains(s.geometry, [lon, lat])).flatMap((s) => s.continents);
+    mapShapes()
+      .list.filter((s) => geoContains(s.geometry, [lon, lat]))
+      .flatMap((s) => s.continents);
 
   it.each([
     ['Moscow', 37.6, 55.75, ['europe']],
@@ -209,13 +235,23 @@ describe('the continents lesson', () => {
   });
 
   it('gives every land of the map one continent, but the sub-Antarctic islands', () => {
-    expect(mapShapes().list.filter((s) => s.continents.length !== 1).map((s) => s.name)).toEqual(['Fr. S. Antarctic Lands']);
+    expect(
+      mapShapes()
+        .list.filter((s) => s.continents.length !== 1)
+        .map((s) => s.name),
+    ).toEqual(['Fr. S. Antarctic Lands']);
   });
 });
 
 describe('pictures a child can read', () => {
   /** Mean colour of a box given in fractions of the picture. */
-  async function colourAt(bytes: Uint8Array, x0: number, y0: number, x1: number, y1: number): Promise<[number, number, number]> {
+  async function colourAt(
+    bytes: Uint8Array,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): Promise<[number, number, number]> {
     const { data, info } = await sharp(Buffer.from(bytes)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
     const sum = [0, 0, 0];
     let n = 0;
@@ -231,13 +267,20 @@ describe('pictures a child can read', () => {
 
   /** Share of the picture that stands out from the card beside it (each row against its own left edge). */
   async function standingOut(path: string): Promise<number> {
-    const { data, info } = await sharp(Buffer.from(await build(recipeOf(path)))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(Buffer.from(await build(recipeOf(path))))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     let n = 0;
     for (let y = 0; y < info.height; y++) {
       const e = (y * info.width + Math.round(info.width * 0.08)) * 3;
       for (let x = 0; x < info.width; x++) {
         const i = (y * info.width + x) * 3;
-        if (Math.abs(data[i] - data[e]) + Math.abs(data[i + 1] - data[e + 1]) + Math.abs(data[i + 2] - data[e + 2]) > 90) n++;
+        if (
+          Math.abs(data[i] - data[e]) + Math.abs(data[i + 1] - data[e + 1]) + Math.abs(data[i + 2] - data[e + 2]) >
+          90
+        )
+          n++;
       }
     }
     return n / (info.width * info.height);
@@ -256,7 +299,10 @@ describe('pictures a child can read', () => {
 
   it('draws the short pen shorter and the long pen longer, both big enough to see', async () => {
     const width = async (path: string) => {
-      const { data, info } = await sharp(Buffer.from(await build(recipeOf(path)))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data, info } = await sharp(Buffer.from(await build(recipeOf(path))))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       const y = Math.round(info.height / 2);
       let blue = 0;
       for (let x = 0; x < info.width; x++) {
@@ -265,16 +311,23 @@ describe('pictures a child can read', () => {
       }
       return blue / info.width;
     };
-    const [short, long] = [await width('English/words2/short.qfpukBzTqjQfWxqaKE'), await width('English/words2/long.qfpukBzTqjQfWxqaKE')];
+    const [short, long] = [
+      await width('English/words2/short.qfpukBzTqjQfWxqaKE'),
+      await width('English/words2/long.qfpukBzTqjQfWxqaKE'),
+    ];
     expect(short).toBeGreaterThan(0.25);
     expect(long).toBeGreaterThan(short * 1.8);
   });
 
   it('tells the fig from the plum: the fig shows its red, seeded inside', async () => {
     const reddish = async (path: string) => {
-      const { data } = await sharp(Buffer.from(await build(recipeOf(path)))).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data } = await sharp(Buffer.from(await build(recipeOf(path))))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       let n = 0;
-      for (let i = 0; i < data.length; i += 3) if (data[i] > 180 && data[i + 1] < 90 && data[i + 2] > 70 && data[i + 2] < 150) n++;
+      for (let i = 0; i < data.length; i += 3)
+        if (data[i] > 180 && data[i + 1] < 90 && data[i + 2] > 70 && data[i + 2] < 150) n++;
       return n / (data.length / 3);
     };
     expect(await reddish('English/fruits/fig.tD2pQZmeRLyKq9fyKE')).toBeGreaterThan(0.02);
@@ -284,17 +337,24 @@ describe('pictures a child can read', () => {
   it.each([
     ['the pigeon', 'English/birds/pigeon.tD2pQZmeRLyKq9fyKE', ['🕊️']],
     ['the sparrow', 'English/birds/sparrow.tD2pQZmeRLyKq9fyKE', ['🐦']],
-    ['the animals page\'s sparrow', 'images/animal/29.tD2pQZmeRLyKq9fyKE', ['🐦']],
+    ["the animals page's sparrow", 'images/animal/29.tD2pQZmeRLyKq9fyKE', ['🐦']],
     ['the pumpkin', 'English/words_img/pumpkin.tD2pQZmeRLyKq9fyKE', ['🎃']],
     ['the engineer', 'English/jops/Engineer.qfpukBzTqjQfWxqaKE', ['🧑‍🔧', '🔧']],
-  ])('draws %s without the emoji of something else (a dove, a cardinal, a lantern, a mechanic)', (_name, path, wrong) => {
-    const used = recipeOf(path).parts.flatMap((p) => (p.t === 'emoji' ? [p.e] : []));
-    expect(used.filter((e) => wrong.includes(e))).toEqual([]);
-  });
+  ])(
+    'draws %s without the emoji of something else (a dove, a cardinal, a lantern, a mechanic)',
+    (_name, path, wrong) => {
+      const used = recipeOf(path).parts.flatMap((p) => (p.t === 'emoji' ? [p.e] : []));
+      expect(used.filter((e) => wrong.includes(e))).toEqual([]);
+    },
+  );
 
-  it('draws Syria\'s flag as flown today: green, white and black bands, three red stars on the white', async () => {
+  it("draws Syria's flag as flown today: green, white and black bands, three red stars on the white", async () => {
     const bytes = await build(recipeOf('assets/jov_images/co9.qfpukBzTqjQfWxqaKE'));
-    const [top, middle, bottom] = [await colourAt(bytes, 0.3, 0.18, 0.7, 0.3), await colourAt(bytes, 0.3, 0.375, 0.7, 0.405), await colourAt(bytes, 0.3, 0.68, 0.7, 0.8)];
+    const [top, middle, bottom] = [
+      await colourAt(bytes, 0.3, 0.18, 0.7, 0.3),
+      await colourAt(bytes, 0.3, 0.375, 0.7, 0.405),
+      await colourAt(bytes, 0.3, 0.68, 0.7, 0.8),
+    ];
     expect(top[1]).toBeGreaterThan(top[0] + 60);
     expect(Math.min(...middle)).toBeGreaterThan(200);
     expect(Math.max(...bottom)).toBeLessThan(60);
@@ -309,7 +369,12 @@ describe('pictures a child can read', () => {
 describe('sharp on a tablet', () => {
   /** Pixels a picture needs: the largest box it is shown in on an 800×1280 screen, at device pixel ratio 2. */
   it.each([
-    ['the Arabic letter browser (stretched over 1280/1.9 by 800/1.3)', 'assets/letters/alphabet_1.qfpukBzTqjQfWxqaKE', 1230, 1348],
+    [
+      'the Arabic letter browser (stretched over 1280/1.9 by 800/1.3)',
+      'assets/letters/alphabet_1.qfpukBzTqjQfWxqaKE',
+      1230,
+      1348,
+    ],
     ['the English letter browser (1280/2.2 high)', 'images/english_letters/a.qfpukBzTqjQfWxqaKE', 0, 1164],
     ['a continents map (screen wide)', 'assets/jov_images/world3.qfpukBzTqjQfWxqaKE', 1600, 0],
     ['a calendar month (1280/3.5 high)', 'assets/jov_images/mm1.qfpukBzTqjQfWxqaKE', 0, 732],

@@ -10,6 +10,11 @@ export function jobs(): AssetJob[] {
     ...letterJobs(),
     ...numberJobs(),
     ...englishJobs(),
-    { path: 'json/1.WJUPucUh5JzKHCQM8A', kind: 'picture', builder: 'pictures/builders/playingPicture', recipe: { w: 480, h: 360, frames: 12, delay: 100 } },
+    {
+      path: 'json/1.WJUPucUh5JzKHCQM8A',
+      kind: 'picture',
+      builder: 'pictures/builders/playingPicture',
+      recipe: { w: 480, h: 360, frames: 12, delay: 100 },
+    },
   ];
 }

@@ -31,7 +31,8 @@ function cloud(x: number, y: number, s: number, o = 0.95): string {
 function stars(n: number, seed: number, yMax: number, w = W): string {
   const r = rng(seed);
   let s = '<g fill="#fff">';
-  for (let i = 0; i < n; i++) s += `<circle cx="${f1(r() * w)}" cy="${f1(r() * yMax)}" r="${f1(1 + r() * 3)}" opacity="${f1(0.4 + r() * 0.6)}"/>`;
+  for (let i = 0; i < n; i++)
+    s += `<circle cx="${f1(r() * w)}" cy="${f1(r() * yMax)}" r="${f1(1 + r() * 3)}" opacity="${f1(0.4 + r() * 0.6)}"/>`;
   return s + '</g>';
 }
 function sun(x: number, y: number, r: number, colour = '#ffd43b'): string {
@@ -45,7 +46,9 @@ function sun(x: number, y: number, r: number, colour = '#ffd43b'): string {
 function flowers(n: number, seed: number, yMin: number, yMax: number): Part[] {
   const r = rng(seed);
   const kinds = ['🌼', '🌷', '🌸', '🌻'];
-  return Array.from({ length: n }, (_, i) => emoji(kinds[i % kinds.length], f1(30 + r() * (W - 60)), f1(yMin + r() * (yMax - yMin)), f1(50 + r() * 30)));
+  return Array.from({ length: n }, (_, i) =>
+    emoji(kinds[i % kinds.length], f1(30 + r() * (W - 60)), f1(yMin + r() * (yMax - yMin)), f1(50 + r() * 30)),
+  );
 }
 
 /** The nine start-screen backgrounds (portrait, stretched to the screen). */
@@ -53,44 +56,121 @@ export function startBackground(n: number): PictureRecipe {
   const parts: Part[] = [];
   switch (n % 9) {
     case 0:
-      parts.push(svg(sky('#74c0fc', '#d0ebff') + sun(560, 200, 80) + cloud(180, 260, 110) + cloud(480, 420, 80) + hill(1000, 60, '#8ce99a', 0) + hill(1090, 50, '#51cf66', 2)));
+      parts.push(
+        svg(
+          sky('#74c0fc', '#d0ebff') +
+            sun(560, 200, 80) +
+            cloud(180, 260, 110) +
+            cloud(480, 420, 80) +
+            hill(1000, 60, '#8ce99a', 0) +
+            hill(1090, 50, '#51cf66', 2),
+        ),
+      );
       parts.push(...flowers(8, 1, 1120, 1250));
       break;
     case 1:
-      parts.push(svg(sky('#ff922b', '#ffe8cc') + sun(360, 860, 150, '#ffa94d') + hill(950, 40, '#e599f7', 1) + hill(1060, 60, '#be4bdb', 3) + cloud(160, 300, 90, 0.7) + cloud(560, 220, 70, 0.7)));
+      parts.push(
+        svg(
+          sky('#ff922b', '#ffe8cc') +
+            sun(360, 860, 150, '#ffa94d') +
+            hill(950, 40, '#e599f7', 1) +
+            hill(1060, 60, '#be4bdb', 3) +
+            cloud(160, 300, 90, 0.7) +
+            cloud(560, 220, 70, 0.7),
+        ),
+      );
       break;
     case 2:
-      parts.push(svg(sky('#1b1f5e', '#4c6ef5') + stars(90, 7, 900) + '<circle cx="540" cy="220" r="90" fill="#fff9db"/><circle cx="580" cy="190" r="80" fill="#26307a"/>' + hill(1050, 50, '#364fc7', 0.5) + hill(1130, 40, '#2b3a9e', 2.5)));
+      parts.push(
+        svg(
+          sky('#1b1f5e', '#4c6ef5') +
+            stars(90, 7, 900) +
+            '<circle cx="540" cy="220" r="90" fill="#fff9db"/><circle cx="580" cy="190" r="80" fill="#26307a"/>' +
+            hill(1050, 50, '#364fc7', 0.5) +
+            hill(1130, 40, '#2b3a9e', 2.5),
+        ),
+      );
       parts.push(emoji('⭐', 160, 180, 70), emoji('⭐', 420, 520, 50));
       break;
     case 3: {
       let bubbles = '';
       const r = rng(3);
-      for (let i = 0; i < 30; i++) bubbles += `<circle cx="${f1(r() * W)}" cy="${f1(r() * 1100)}" r="${f1(6 + r() * 16)}" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>`;
-      parts.push(svg(sky('#66d9e8', '#1864ab') + bubbles + hill(1150, 30, '#ffe066', 1) + '<path d="M80 1200c-20-80 30-120 0-220M640 1210c20-90-30-130 0-240" stroke="#2f9e44" stroke-width="18" fill="none" stroke-linecap="round"/>'));
-      parts.push(emoji('🐠', 180, 520, 120), emoji('🐟', 520, 760, 110, { flip: true }), emoji('🐚', 360, 1180, 90), emoji('🦀', 560, 1190, 80));
+      for (let i = 0; i < 30; i++)
+        bubbles += `<circle cx="${f1(r() * W)}" cy="${f1(r() * 1100)}" r="${f1(6 + r() * 16)}" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>`;
+      parts.push(
+        svg(
+          sky('#66d9e8', '#1864ab') +
+            bubbles +
+            hill(1150, 30, '#ffe066', 1) +
+            '<path d="M80 1200c-20-80 30-120 0-220M640 1210c20-90-30-130 0-240" stroke="#2f9e44" stroke-width="18" fill="none" stroke-linecap="round"/>',
+        ),
+      );
+      parts.push(
+        emoji('🐠', 180, 520, 120),
+        emoji('🐟', 520, 760, 110, { flip: true }),
+        emoji('🐚', 360, 1180, 90),
+        emoji('🦀', 560, 1190, 80),
+      );
       break;
     }
     case 4:
-      parts.push(svg(sky('#a5d8ff', '#e7f5ff') + cloud(220, 200, 100) + cloud(540, 330, 70) + hill(880, 40, '#b2f2bb', 0.3) + hill(980, 50, '#69db7c', 1.3)));
+      parts.push(
+        svg(
+          sky('#a5d8ff', '#e7f5ff') +
+            cloud(220, 200, 100) +
+            cloud(540, 330, 70) +
+            hill(880, 40, '#b2f2bb', 0.3) +
+            hill(980, 50, '#69db7c', 1.3),
+        ),
+      );
       parts.push(...flowers(18, 4, 1000, 1250), emoji('🦋', 200, 640, 90), emoji('🦋', 540, 560, 70, { flip: true }));
       break;
     case 5:
-      parts.push(svg(sky('#ffd8a8', '#fff4e6') + sun(520, 240, 90, '#ff922b') + hill(960, 70, '#ffd43b', 0.8) + hill(1060, 60, '#fab005', 2.2)));
+      parts.push(
+        svg(
+          sky('#ffd8a8', '#fff4e6') +
+            sun(520, 240, 90, '#ff922b') +
+            hill(960, 70, '#ffd43b', 0.8) +
+            hill(1060, 60, '#fab005', 2.2),
+        ),
+      );
       parts.push(emoji('🌴', 140, 900, 220), emoji('🐪', 520, 1030, 170), emoji('🌵', 640, 1180, 100));
       break;
     case 6:
-      parts.push(svg(sky('#c5f6fa', '#e3fafc') + cloud(200, 240, 100) + hill(950, 70, '#ffffff', 0.6) + hill(1060, 50, '#e9ecef', 2.6) + stars(50, 6, 1200).replace('fill="#fff"', 'fill="#a5d8ff"')));
+      parts.push(
+        svg(
+          sky('#c5f6fa', '#e3fafc') +
+            cloud(200, 240, 100) +
+            hill(950, 70, '#ffffff', 0.6) +
+            hill(1060, 50, '#e9ecef', 2.6) +
+            stars(50, 6, 1200).replace('fill="#fff"', 'fill="#a5d8ff"'),
+        ),
+      );
       parts.push(emoji('⛄', 520, 1000, 180), emoji('❄️', 140, 480, 70), emoji('❄️', 560, 620, 50));
       break;
     case 7: {
       const colours = ['#ff6b6b', '#ffa94d', '#ffe066', '#69db7c', '#4dabf7', '#9775fa'];
-      const arcs = colours.map((c, i) => `<path d="M${40 + i * 28} 900a${320 - i * 28} ${320 - i * 28} 0 0 1 ${640 - i * 56} 0" fill="none" stroke="${c}" stroke-width="30"/>`).join('');
-      parts.push(svg(sky('#d0ebff', '#fff0f6') + arcs + cloud(100, 880, 90) + cloud(620, 890, 90) + hill(1080, 40, '#8ce99a', 1.5)));
+      const arcs = colours
+        .map(
+          (c, i) =>
+            `<path d="M${40 + i * 28} 900a${320 - i * 28} ${320 - i * 28} 0 0 1 ${640 - i * 56} 0" fill="none" stroke="${c}" stroke-width="30"/>`,
+        )
+        .join('');
+      parts.push(
+        svg(
+          sky('#d0ebff', '#fff0f6') + arcs + cloud(100, 880, 90) + cloud(620, 890, 90) + hill(1080, 40, '#8ce99a', 1.5),
+        ),
+      );
       break;
     }
     default:
-      parts.push(svg(sky('#0b0c2a', '#3b2c85') + stars(140, 9, 1280) + '<circle cx="180" cy="1120" r="220" fill="#5c7cfa"/><circle cx="120" cy="1060" r="50" fill="#748ffc"/>'));
+      parts.push(
+        svg(
+          sky('#0b0c2a', '#3b2c85') +
+            stars(140, 9, 1280) +
+            '<circle cx="180" cy="1120" r="220" fill="#5c7cfa"/><circle cx="120" cy="1060" r="50" fill="#748ffc"/>',
+        ),
+      );
       parts.push(emoji('🪐', 520, 300, 200), emoji('🚀', 200, 560, 150, { rot: 30 }), emoji('🌟', 600, 760, 70));
   }
   return { w: W, h: H, px: 720, format: 'webp', quality: 72, parts };
@@ -145,7 +225,13 @@ export function nature(): PictureRecipe {
     format: 'webp',
     quality: 74,
     parts: [
-      svg(sky('#8fd3ff', '#e3f6ff', 'nat', w, h) + sun(600, 110, 55) + cloud(160, 120, 80, 0.9) + hill(430, 40, '#b2f2bb', 0.4, w, h) + hill(500, 30, '#69db7c', 2, w, h)),
+      svg(
+        sky('#8fd3ff', '#e3f6ff', 'nat', w, h) +
+          sun(600, 110, 55) +
+          cloud(160, 120, 80, 0.9) +
+          hill(430, 40, '#b2f2bb', 0.4, w, h) +
+          hill(500, 30, '#69db7c', 2, w, h),
+      ),
       emoji('🌳', 70, 420, 150),
       emoji('🌲', 660, 440, 130),
       ...flowers(6, 5, 560, 620).map((p) => ({ ...p, s: (p as { s: number }).s * 0.7 })),
@@ -154,7 +240,10 @@ export function nature(): PictureRecipe {
 }
 
 /** A simple child's face with big eyes; `mouth` picks closed, open or happy; `noMouth` leaves room for an indicator. */
-export function face(mouth: 'closed' | 'open' | 'happy' | 'none', o: { w?: number; h?: number; skin?: string; bg?: [string, string] } = {}): Part[] {
+export function face(
+  mouth: 'closed' | 'open' | 'happy' | 'none',
+  o: { w?: number; h?: number; skin?: string; bg?: [string, string] } = {},
+): Part[] {
   const w = o.w ?? 512;
   const h = o.h ?? 512;
   const cx = w / 2;
@@ -162,9 +251,12 @@ export function face(mouth: 'closed' | 'open' | 'happy' | 'none', o: { w?: numbe
   const skin = o.skin ?? '#ffd8a8';
   const R = Math.min(w, h) * 0.36;
   let m = '';
-  if (mouth === 'closed') m = `<path d="M${cx - R * 0.3} ${cy + R * 0.42} q${R * 0.3} ${R * 0.18} ${R * 0.6} 0" stroke="#c92a2a" stroke-width="${R * 0.07}" fill="none" stroke-linecap="round"/>`;
-  if (mouth === 'open') m = `<ellipse cx="${cx}" cy="${cy + R * 0.45}" rx="${R * 0.2}" ry="${R * 0.16}" fill="#a61e4d"/><ellipse cx="${cx}" cy="${cy + R * 0.52}" rx="${R * 0.12}" ry="${R * 0.06}" fill="#ff8787"/>`;
-  if (mouth === 'happy') m = `<path d="M${cx - R * 0.38} ${cy + R * 0.3} q${R * 0.38} ${R * 0.5} ${R * 0.76} 0z" fill="#a61e4d"/><path d="M${cx - R * 0.3} ${cy + R * 0.33} h${R * 0.6}" stroke="#fff" stroke-width="${R * 0.07}"/>`;
+  if (mouth === 'closed')
+    m = `<path d="M${cx - R * 0.3} ${cy + R * 0.42} q${R * 0.3} ${R * 0.18} ${R * 0.6} 0" stroke="#c92a2a" stroke-width="${R * 0.07}" fill="none" stroke-linecap="round"/>`;
+  if (mouth === 'open')
+    m = `<ellipse cx="${cx}" cy="${cy + R * 0.45}" rx="${R * 0.2}" ry="${R * 0.16}" fill="#a61e4d"/><ellipse cx="${cx}" cy="${cy + R * 0.52}" rx="${R * 0.12}" ry="${R * 0.06}" fill="#ff8787"/>`;
+  if (mouth === 'happy')
+    m = `<path d="M${cx - R * 0.38} ${cy + R * 0.3} q${R * 0.38} ${R * 0.5} ${R * 0.76} 0z" fill="#a61e4d"/><path d="M${cx - R * 0.3} ${cy + R * 0.33} h${R * 0.6}" stroke="#fff" stroke-width="${R * 0.07}"/>`;
   return [
     svg(
       (o.bg ? sky(o.bg[0], o.bg[1], 'fbg', w, h) : '') +

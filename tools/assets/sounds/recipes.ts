@@ -50,7 +50,8 @@ export function readSpeechTable(file = join(HERE, 'speech.tsv')): SpeechLine[] {
     if (!line.trim() || line.startsWith('#')) continue;
     const [path, voice, ...rest] = line.split('\t');
     const text = rest.join('\t');
-    if (!path || !(voice in VOICES) || !text.trim()) throw new Error(`${file}:${i + 1}: expected "path<TAB>voice<TAB>text"`);
+    if (!path || !(voice in VOICES) || !text.trim())
+      throw new Error(`${file}:${i + 1}: expected "path<TAB>voice<TAB>text"`);
     lines.push({ path, voice: voice as VoiceName, text });
   }
   return lines;
@@ -76,21 +77,36 @@ export async function generatedJobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
   const rows = await spokenRows();
   const speech = (path: string, voice: VoiceName, text: string) => {
-    const recipe: SpeechRecipe = { ...VOICES[voice], text, ...(path.endsWith('.wav') ? { format: 'wav' as const } : {}) };
+    const recipe: SpeechRecipe = {
+      ...VOICES[voice],
+      text,
+      ...(path.endsWith('.wav') ? { format: 'wav' as const } : {}),
+    };
     out.push({ path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
   };
   for (const row of rows.values()) speech(row.path, row.lang, row.said);
   for (const line of readSpeechTable()) {
-    if (rows.has(line.path)) throw new Error(`speech.tsv: ${line.path} is a lesson row's sound; it says what its row shows`);
+    if (rows.has(line.path))
+      throw new Error(`speech.tsv: ${line.path} is a lesson row's sound; it says what its row shows`);
     speech(line.path, line.voice, line.text);
   }
   // The continents: one shared table decides what each row's map shows and its sound says.
   for (const c of CONTINENT_ROWS) {
     const recipe: SpeechRecipe = { ...VOICES.ar, text: c.arabic };
-    out.push({ path: `assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`, kind: 'sound', builder: 'sounds/builders/speech', recipe });
+    out.push({
+      path: `assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`,
+      kind: 'sound',
+      builder: 'sounds/builders/speech',
+      recipe,
+    });
   }
   for (const e of EFFECTS) {
-    out.push({ path: e.path, kind: 'sound', builder: 'sounds/builders/effect', recipe: { effect: e.effect } satisfies EffectRecipe });
+    out.push({
+      path: e.path,
+      kind: 'sound',
+      builder: 'sounds/builders/effect',
+      recipe: { effect: e.effect } satisfies EffectRecipe,
+    });
   }
   const seconds = await recitationSeconds();
   for (const name of readRecitations()) out.push(recitationJob(name, seconds(name)));
@@ -113,7 +129,9 @@ export function recitationJob(name: string, seconds: number, root = ROOT): Asset
   const path = `quran/${name}${SOUND_SUFFIX}`;
   const file = `${RECORDINGS_DIR}/${name}.mp3`;
   if (existsSync(join(root, file))) {
-    const sha256 = createHash('sha256').update(readFileSync(join(root, file))).digest('hex');
+    const sha256 = createHash('sha256')
+      .update(readFileSync(join(root, file)))
+      .digest('hex');
     const recipe: RecordingRecipe = { file, sha256 };
     return { path, kind: 'sound', builder: 'sounds/builders/recording', recipe, recording: true };
   }

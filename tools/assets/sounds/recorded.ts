@@ -50,7 +50,9 @@ export function recordedPaths(root = ROOT): string[] {
 /** The job that builds public/<path> from recordings/<path>. */
 export function recordingJob(path: string, root = ROOT): AssetJob {
   const file = `${RECORDINGS}/${path}`;
-  const sha256 = createHash('sha256').update(readFileSync(join(root, file))).digest('hex');
+  const sha256 = createHash('sha256')
+    .update(readFileSync(join(root, file)))
+    .digest('hex');
   const recipe: RecordingRecipe = { file, sha256 };
   return { path, kind: 'sound', builder: 'sounds/builders/recording', recipe, recording: true };
 }

@@ -41,7 +41,10 @@ export const saidAsKey = (shown: string) =>
 
 /** The letters (and digits) of an Arabic text with marks, tatweel, blanks and punctuation taken out and look-alike letters merged. */
 export function skeleton(text: string): string {
-  return [...arabicForSpeech(text)].filter((c) => LETTER.test(c)).map(letterClass).join('');
+  return [...arabicForSpeech(text)]
+    .filter((c) => LETTER.test(c))
+    .map(letterClass)
+    .join('');
 }
 
 interface Letter {
@@ -122,7 +125,8 @@ export function pieceForSpeech(piece: string): string {
   return t + SUKUN;
 }
 
-const keyed = (t: Readonly<Record<string, string>>) => new Map(Object.entries(t).map(([k, v]) => [saidAsKey(k), saidAsKey(v)]));
+const keyed = (t: Readonly<Record<string, string>>) =>
+  new Map(Object.entries(t).map(([k, v]) => [saidAsKey(k), saidAsKey(v)]));
 const CORRECTED = keyed(ARABIC_SAID_AS);
 const VOWELLED = keyed(ARABIC_VOWELLED);
 
@@ -137,7 +141,8 @@ export function spokenText(row: ShownRow): string {
   if (row.kind === 'letter') {
     const name = LETTER_NAMES[shown.replace(/\u0640/g, '')];
     if (name === undefined) throw new Error(`${row.path}: no name for the letter "${shown}"`);
-    if (skeleton(name)[0] !== skeleton(shown)[0]) throw new Error(`${row.path}: "${name}" does not name the letter "${shown}"`);
+    if (skeleton(name)[0] !== skeleton(shown)[0])
+      throw new Error(`${row.path}: "${name}" does not name the letter "${shown}"`);
     return name;
   }
   if (row.kind === 'piece') return pieceForSpeech(shown);
@@ -146,7 +151,8 @@ export function spokenText(row: ShownRow): string {
   const vowelled = VOWELLED.get(saidAsKey(shown));
   if (vowelled !== undefined) {
     const conflict = markConflict(shown, vowelled);
-    if (conflict) throw new Error(`${row.path}: the screen shows "${shown}" but said_as.ts says "${vowelled}" (${conflict})`);
+    if (conflict)
+      throw new Error(`${row.path}: the screen shows "${shown}" but said_as.ts says "${vowelled}" (${conflict})`);
     return vowelled;
   }
   if (unvowelledLetters(shown) === 0) return saidAsKey(shown);
@@ -175,7 +181,8 @@ interface CalendarRow {
 
 const fn = <T>(m: Module, name: string): T => {
   const f = m[name];
-  if (typeof f !== 'function' && (typeof f !== 'object' || f === null)) throw new Error(`the data module has no "${name}"`);
+  if (typeof f !== 'function' && (typeof f !== 'object' || f === null))
+    throw new Error(`the data module has no "${name}"`);
   return f as T;
 };
 const table = <T>(m: Module, name: string): readonly T[] => {
@@ -185,8 +192,14 @@ const table = <T>(m: Module, name: string): readonly T[] => {
   return rows as T[];
 };
 const en = (path: string, shown: string): ShownRow => ({ path, shown, lang: 'en' });
-const ar = (path: string, shown: string, kind?: RowKind): ShownRow => ({ path, shown, lang: 'ar', ...(kind ? { kind } : {}) });
-const wordCards = (m: Module, ...names: string[]) => names.flatMap((n) => table<WordCardLike>(m, n).map((c) => en(c.sounds, c.nameEnglish)));
+const ar = (path: string, shown: string, kind?: RowKind): ShownRow => ({
+  path,
+  shown,
+  lang: 'ar',
+  ...(kind ? { kind } : {}),
+});
+const wordCards = (m: Module, ...names: string[]) =>
+  names.flatMap((n) => table<WordCardLike>(m, n).map((c) => en(c.sounds, c.nameEnglish)));
 
 /** A dictation table: the opening sound says the whole word when the row has one, the others say its pieces. */
 function pieceRows(rows: readonly PiecesRow[], opening: 'word' | 'none'): ShownRow[] {
@@ -205,7 +218,9 @@ export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }
   {
     file: 'src/animal_sounds_data.ts',
     rows: (m) =>
-      table<{ Text: readonly [string, string]; Name: readonly [string, string] }>(m, 'animalItemsTable').flatMap((r) => [ar(r.Name[0], r.Text[0]), en(r.Name[1], r.Text[1])]),
+      table<{ Text: readonly [string, string]; Name: readonly [string, string] }>(m, 'animalItemsTable').flatMap(
+        (r) => [ar(r.Name[0], r.Text[0]), en(r.Name[1], r.Text[1])],
+      ),
   },
   {
     file: 'src/Level1/Math/numbers_data.ts',
@@ -214,14 +229,17 @@ export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }
       const enSound = fn<(n: number) => string>(m, 'englishNumberSound');
       return [
         // Arabic numbers are spoken from their digits, which the engine reads as fully formed number words.
-        ...table<{ NumberAr?: string }>(m, 'arabicNumbers100').map((r, i) => ar(arSound(i + 1), r.NumberAr ?? String(i + 1), 'digits')),
+        ...table<{ NumberAr?: string }>(m, 'arabicNumbers100').map((r, i) =>
+          ar(arSound(i + 1), r.NumberAr ?? String(i + 1), 'digits'),
+        ),
         ...table<{ NTxt: string }>(m, 'englishNumbers100').map((r, i) => en(enSound(i + 1), r.NTxt)),
       ];
     },
   },
   {
     file: 'src/Level1/English/english_letters_data.ts',
-    rows: (m) => table<string>(m, 'englishAlphabetList').map((l) => en(fn<(l: string) => string>(m, 'englishLetterSound')(l), l)),
+    rows: (m) =>
+      table<string>(m, 'englishAlphabetList').map((l) => en(fn<(l: string) => string>(m, 'englishLetterSound')(l), l)),
   },
   {
     file: 'src/Level1/Arabic/arabic_letters_data.ts',
@@ -229,9 +247,11 @@ export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }
       table<string>(m, 'arabicAlphabet').flatMap((glyph, i) => {
         const k = i + 1;
         const id = fn<(n: number) => string>(m, 'letterId')(k);
-        return [fn<(k: number) => string>(m, 'browserSound')(k), fn<(k: number) => string>(m, 'alphabetSound')(k), fn<(id: string) => string>(m, 'letterIdSound')(id)].map((p) =>
-          ar(p, glyph, 'letter'),
-        );
+        return [
+          fn<(k: number) => string>(m, 'browserSound')(k),
+          fn<(k: number) => string>(m, 'alphabetSound')(k),
+          fn<(id: string) => string>(m, 'letterIdSound')(id),
+        ].map((p) => ar(p, glyph, 'letter'));
       }),
   },
   {
@@ -241,50 +261,81 @@ export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }
       LETTERS.flatMap((glyph, i) =>
         ([1, 2, 3] as const).map((mark) => {
           const base = glyph === 'أ' && mark === 3 ? 'إ' : glyph;
-          return ar(fn<(k: number, m: 1 | 2 | 3) => string>(m, 'harkatMarkSound')(i + 1, mark), base + ['\u064E', '\u064F', '\u0650'][mark - 1], 'piece');
+          return ar(
+            fn<(k: number, m: 1 | 2 | 3) => string>(m, 'harkatMarkSound')(i + 1, mark),
+            base + ['\u064E', '\u064F', '\u0650'][mark - 1],
+            'piece',
+          );
         }),
       ),
   },
-  { file: 'src/HomePage/home_page2_data.ts', rows: (m) => wordCards(m, '_englishFruits', '_englishBirds', '_animalList') },
+  {
+    file: 'src/HomePage/home_page2_data.ts',
+    rows: (m) => wordCards(m, '_englishFruits', '_englishBirds', '_animalList'),
+  },
   {
     file: 'src/Level2/English/EnglishApp/menu_english_data.ts',
-    rows: (m) => wordCards(m, '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'),
+    rows: (m) =>
+      wordCards(m, '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'),
   },
-  { file: 'src/Level2/English/EnglishApp/english_body_data.ts', rows: (m) => table<{ english: string; Sounds: string }>(m, 'bodyPartTable').map((r) => en(r.Sounds, r.english)) },
+  {
+    file: 'src/Level2/English/EnglishApp/english_body_data.ts',
+    rows: (m) => table<{ english: string; Sounds: string }>(m, 'bodyPartTable').map((r) => en(r.Sounds, r.english)),
+  },
   { file: 'src/Level2/English/EnglishApp/english_clothes_data.ts', rows: (m) => wordCards(m, 'clothesWords') },
   { file: 'src/Level2/English/EnglishApp/english_colors_data.ts', rows: (m) => wordCards(m, 'colorTable') },
   { file: 'src/Level2/English/EnglishApp/english_jops_data.ts', rows: (m) => wordCards(m, 'jobWords') },
   { file: 'src/Level2/English/english_words_data.ts', rows: (m) => wordCards(m, 'oppositeWords') },
   {
     file: 'src/Level2/English/chat1_parson_data.ts',
-    rows: (m) => table<{ textAr: string; textEn: string; AudioAr: string; AudioEn: string }>(m, 'phraseTable').flatMap((r) => [ar(r.AudioAr, r.textAr), en(r.AudioEn, r.textEn)]),
+    rows: (m) =>
+      table<{ textAr: string; textEn: string; AudioAr: string; AudioEn: string }>(m, 'phraseTable').flatMap((r) => [
+        ar(r.AudioAr, r.textAr),
+        en(r.AudioEn, r.textEn),
+      ]),
   },
   {
     file: 'src/Year_months_country/months_of_the_year_data.ts',
-    rows: (m) => ['gregorianMonthsTable', 'hijriMonthsTable', 'seasonItemsTable', 'weekDaysTable'].flatMap((t) => calendarRows(table<CalendarRow>(m, t))),
+    rows: (m) =>
+      ['gregorianMonthsTable', 'hijriMonthsTable', 'seasonItemsTable', 'weekDaysTable'].flatMap((t) =>
+        calendarRows(table<CalendarRow>(m, t)),
+      ),
   },
   {
     file: 'src/Year_months_country/co_arabic_data.ts',
     // A country's sound says its name, then its capital line.
-    rows: (m) => table<{ title: string; subtitle: string; sounds: string }>(m, 'countryItemsTable').map((r) => ar(r.sounds, `${r.title.trim()}، ${r.subtitle.trim()}`)),
+    rows: (m) =>
+      table<{ title: string; subtitle: string; sounds: string }>(m, 'countryItemsTable').map((r) =>
+        ar(r.sounds, `${r.title.trim()}، ${r.subtitle.trim()}`),
+      ),
   },
   {
     file: 'src/Level2/Arabic/ReadHrakat/read_hrakat_data.ts',
     rows: (m) => {
       const rows = fn<(w: readonly unknown[]) => ReaderRow[]>(m, 'readerRows');
-      return ['fathaWords', 'dammaWords', 'kasraWords', 'mixedPhrases'].flatMap((t) => rows(table(m, t)).map((r) => ar(r.soundPath, r.wholeText)));
+      return ['fathaWords', 'dammaWords', 'kasraWords', 'mixedPhrases'].flatMap((t) =>
+        rows(table(m, t)).map((r) => ar(r.soundPath, r.wholeText)),
+      );
     },
   },
   {
     file: 'src/Level2/Arabic/AmlaFolder/amla_hraket_data.ts',
     rows: (m) => {
       const items = fn<(rows: readonly unknown[]) => { correct: string; sounds: string }[]>(m, 'harakaItems');
-      return ['dammaRows', 'fathaRows', 'kasraRows'].flatMap((t) => items(table(m, t)).map((r) => ar(r.sounds, r.correct)));
+      return ['dammaRows', 'fathaRows', 'kasraRows'].flatMap((t) =>
+        items(table(m, t)).map((r) => ar(r.sounds, r.correct)),
+      );
     },
   },
-  { file: 'src/Level2/Arabic/AmlaFolder/amla_level1_data.ts', rows: (m) => pieceRows(table<PiecesRow>(m, 'amlaLevel1Rows'), 'word') },
+  {
+    file: 'src/Level2/Arabic/AmlaFolder/amla_level1_data.ts',
+    rows: (m) => pieceRows(table<PiecesRow>(m, 'amlaLevel1Rows'), 'word'),
+  },
   // The animal dictation's opening sound is one prompt for every row (see speech.tsv).
-  { file: 'src/Level2/Arabic/animal_amla_data.ts', rows: (m) => pieceRows(table<PiecesRow>(m, 'animalAmlaRows'), 'none') },
+  {
+    file: 'src/Level2/Arabic/animal_amla_data.ts',
+    rows: (m) => pieceRows(table<PiecesRow>(m, 'animalAmlaRows'), 'none'),
+  },
 ];
 
 /** The 28 letters, in the order of the letter lessons (the letters-with-marks table has no list of its own). */

@@ -78,7 +78,13 @@ describe.each(screens)('the %s dictation table', (_name, make, count, marks, sou
     s.initState();
     expect(initialBanner).toHaveBeenCalledTimes(1);
     expect(voice.played).toEqual([s.rows[0].sounds]);
-    expect([s.currentIndex, s.answer, s.solved, s.unsolved, s.screenColor]).toEqual([0, '', false, true, dictationColors.pink]);
+    expect([s.currentIndex, s.answer, s.solved, s.unsolved, s.screenColor]).toEqual([
+      0,
+      '',
+      false,
+      true,
+      dictationColors.pink,
+    ]);
     s.dispose();
     expect(disbanner).toHaveBeenCalledTimes(1);
     expect(voice.stops).toBe(1);
@@ -107,7 +113,8 @@ describe.each(screens)('the %s dictation table', (_name, make, count, marks, sou
 
 describe('building the answer', () => {
   // Row 0 of the damma table: "أُذِنَ" from "أُ" + "ذِ" + "نَ"; the offered syllables are نَ أُ ط غ ذِ.
-  const syl = (s: HarakaDictationState, ...positions: number[]) => positions.forEach((p) => s.tapSyllable(s.row.button[p]));
+  const syl = (s: HarakaDictationState, ...positions: number[]) =>
+    positions.forEach((p) => s.tapSyllable(s.row.button[p]));
 
   it('keeps a wrong order pink and silent; the fourth two-unit syllable is still taken, the fifth clears the answer', () => {
     const s = new _AmlaArabicAlDmaXState();
@@ -196,11 +203,17 @@ describe('moving through the table', () => {
 
   it('keeps the two fatha words that come twice as rows of their own, each with its own sound', () => {
     const rows = new _AmlaArabicAlFt7aState().rows;
-    for (const [a, b] of [[3, 34], [26, 37]]) {
+    for (const [a, b] of [
+      [3, 34],
+      [26, 37],
+    ]) {
       expect(rows[a].correct).toBe(rows[b].correct);
       expect(rows[a].sounds).not.toBe(rows[b].sounds);
     }
-    expect([rows[3].sounds, rows[34].sounds]).toEqual(['Sounds/write/4.VSHEcjRrJK7PXkQ34c', 'Sounds/write/ft12.VSHEcjRrJK7PXkQ34c']);
+    expect([rows[3].sounds, rows[34].sounds]).toEqual([
+      'Sounds/write/4.VSHEcjRrJK7PXkQ34c',
+      'Sounds/write/ft12.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   it('builds a new table for each opening', () => {
@@ -220,31 +233,36 @@ describe('the dictation screen', () => {
     ['damma', <AmlaArabicAlDmaX />, 360 / 15],
     ['fatha', <AmlaArabicAlFt7a />, 360 / 18],
     ['kasra', <AmlaArabicAlKasraX />, 360 / 18],
-  ])('%s: shows the syllables in table order then the eraser, turns green when solved and shows Next', (_n, screen, labelSize) => {
-    navigator().push(screen, { name: 'dictation' });
-    const view = render(<NavigatorHost />);
-    const c = view.container;
-    const syllables = [...c.querySelectorAll('[data-syllable]')] as HTMLElement[];
-    const wrap = syllables[0].closest('button')!.parentElement!;
-    expect(wrap.children).toHaveLength(6);
-    expect((wrap.children[5] as HTMLElement).textContent).toBe('مــســح');
-    expect(parseFloat((syllables[0].closest('button') as HTMLElement).style.fontSize)).toBeCloseTo(labelSize);
-    expect(filled(c)).toBe(1);
-    expect(view.queryByText('التالي')).toBeNull();
-    expect(answerLine(c).style.color).toBe('rgb(236, 64, 122)');
+  ])(
+    '%s: shows the syllables in table order then the eraser, turns green when solved and shows Next',
+    (_n, screen, labelSize) => {
+      navigator().push(screen, { name: 'dictation' });
+      const view = render(<NavigatorHost />);
+      const c = view.container;
+      const syllables = [...c.querySelectorAll('[data-syllable]')] as HTMLElement[];
+      const wrap = syllables[0].closest('button')!.parentElement!;
+      expect(wrap.children).toHaveLength(6);
+      expect((wrap.children[5] as HTMLElement).textContent).toBe('مــســح');
+      expect(parseFloat((syllables[0].closest('button') as HTMLElement).style.fontSize)).toBeCloseTo(labelSize);
+      expect(filled(c)).toBe(1);
+      expect(view.queryByText('التالي')).toBeNull();
+      expect(answerLine(c).style.color).toBe('rgb(236, 64, 122)');
 
-    const texts = syllables.map((s) => s.textContent!);
-    const rows = [new _AmlaArabicAlDmaXState(), new _AmlaArabicAlFt7aState(), new _AmlaArabicAlKasraXState()].map((s) => s.rows[0]);
-    const row = rows.find((r) => r.button.join() === texts.join())!;
-    for (const i of solution(row)) act(() => fireEvent.click(syllables[i].closest('button')!));
-    expect(answerLine(c).textContent).toBe(row.correct);
-    expect(answerLine(c).style.color).toBe('rgb(76, 175, 80)');
-    act(() => fireEvent.click(view.getByText('التالي')));
-    expect(filled(c)).toBe(2);
-    expect(view.queryByText('التالي')).toBeNull();
-    act(() => fireEvent.click(view.getByText('السابق')));
-    expect(filled(c)).toBe(1);
-  });
+      const texts = syllables.map((s) => s.textContent!);
+      const rows = [new _AmlaArabicAlDmaXState(), new _AmlaArabicAlFt7aState(), new _AmlaArabicAlKasraXState()].map(
+        (s) => s.rows[0],
+      );
+      const row = rows.find((r) => r.button.join() === texts.join())!;
+      for (const i of solution(row)) act(() => fireEvent.click(syllables[i].closest('button')!));
+      expect(answerLine(c).textContent).toBe(row.correct);
+      expect(answerLine(c).style.color).toBe('rgb(76, 175, 80)');
+      act(() => fireEvent.click(view.getByText('التالي')));
+      expect(filled(c)).toBe(2);
+      expect(view.queryByText('التالي')).toBeNull();
+      act(() => fireEvent.click(view.getByText('السابق')));
+      expect(filled(c)).toBe(1);
+    },
+  );
 
   it('stops the word and drops the banner when it is closed', () => {
     navigator().push(<AmlaArabicAlDmaX />, { name: 'dictation' });

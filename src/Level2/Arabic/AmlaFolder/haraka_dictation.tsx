@@ -133,16 +133,31 @@ export function HarakaDictationPage({ state, title, labelSize }: HarakaDictation
       key={`${state.currentIndex}-${i}`}
       label={s}
       onPress={() => state.tapSyllable(s)}
-      style={{ fontSize: size.screenWidth(labelSize[0], labelSize[1]), padding: '4px 14px', minWidth: 56, lineHeight: 1.6 }}
+      style={{
+        fontSize: size.screenWidth(labelSize[0], labelSize[1]),
+        padding: '4px 14px',
+        minWidth: 56,
+        lineHeight: 1.6,
+      }}
     >
-      <span dir="rtl" data-syllable>{s}</span>
+      <span dir="rtl" data-syllable>
+        {s}
+      </span>
     </RaisedButton>
   );
 
   return (
     <Scaffold appBar={<AppBar title={title} />} bottomBar={<ShowBanner />} scroll bodyStyle={bodyStyle}>
-      <div data-dictation={state.solved ? 'solved' : 'unsolved'} style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 6px', flexShrink: 0 }}>
-        <StepProgressBar total={state.rows.length} current={state.currentIndex + 1} selectedColor={color} rounding="ends" />
+      <div
+        data-dictation={state.solved ? 'solved' : 'unsolved'}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 6px', flexShrink: 0 }}
+      >
+        <StepProgressBar
+          total={state.rows.length}
+          current={state.currentIndex + 1}
+          selectedColor={color}
+          rounding="ends"
+        />
         <div
           data-testid="dictation-answer"
           dir="rtl"
@@ -159,25 +174,60 @@ export function HarakaDictationPage({ state, title, labelSize }: HarakaDictation
         >
           {state.answer}
         </div>
-        <button type="button" className="dictation-replay" onClick={() => state.replay()} style={{ ...replayStyle, background: color }}>
+        <button
+          type="button"
+          className="dictation-replay"
+          onClick={() => state.replay()}
+          style={{ ...replayStyle, background: color }}
+        >
           <SpeakerIcon />
           <span>الصوت</span>
         </button>
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 5, direction: 'ltr' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 5,
+            direction: 'ltr',
+          }}
+        >
           {row.button.map(buttonX)}
-          <RaisedButton label="مــســح" onPress={() => state.erase()} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 10px' }}>
+          <RaisedButton
+            label="مــســح"
+            onPress={() => state.erase()}
+            style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '4px 10px' }}
+          >
             <AssetImage src={eraserPicture} height={size.height / 22} />
             <span style={{ fontSize: size.screenWidth(20, 20) }}>مــســح</span>
           </RaisedButton>
         </div>
         <div style={{ display: 'flex', direction: 'ltr', gap: 6, marginTop: 8 }}>
           {state.solved ? (
-            <button type="button" className="dictation-next" onClick={() => state.next()} style={{ ...navStyle, flex: 2, background: dictationColors.green, color: '#fff', border: `2px solid ${dictationColors.green}`, fontSize: navFont }}>
+            <button
+              type="button"
+              className="dictation-next"
+              onClick={() => state.next()}
+              style={{
+                ...navStyle,
+                flex: 2,
+                background: dictationColors.green,
+                color: '#fff',
+                border: `2px solid ${dictationColors.green}`,
+                fontSize: navFont,
+              }}
+            >
               <ArrowIcon size={navFont * 1.1} color="#fff" />
               <span>التالي</span>
             </button>
           ) : null}
-          <button type="button" className="dictation-previous" onClick={() => state.previous()} style={{ ...navStyle, flex: 1, background: '#fff', color, border: `2px solid ${color}`, fontSize: navFont }}>
+          <button
+            type="button"
+            className="dictation-previous"
+            onClick={() => state.previous()}
+            style={{ ...navStyle, flex: 1, background: '#fff', color, border: `2px solid ${color}`, fontSize: navFont }}
+          >
             <span>السابق</span>
           </button>
         </div>
@@ -233,4 +283,3 @@ function SpeakerIcon({ size = 28 }: { size?: number }) {
     </svg>
   );
 }
-

@@ -13,14 +13,42 @@ export interface MenuEntry {
 }
 
 /** A lesson menu: a background picture and one wide button per lesson, in a centred column. */
-export function LessonMenu({ title, background, entries, gap }: { title: string; background: string; entries: readonly MenuEntry[]; gap: number }) {
+export function LessonMenu({
+  title,
+  background,
+  entries,
+  gap,
+}: {
+  title: string;
+  background: string;
+  entries: readonly MenuEntry[];
+  gap: number;
+}) {
   return (
     <Scaffold appBar={<AppBar title={title} />}>
       <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
         <AssetImage src={background} width="100%" height="100%" fit="fill" />
       </div>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: 'auto 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap, padding: '8px 0' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div
+          style={{
+            margin: 'auto 0',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap,
+            padding: '8px 0',
+          }}
+        >
           {entries.map((e) => (
             <MyButtonStyle
               key={e.screen}

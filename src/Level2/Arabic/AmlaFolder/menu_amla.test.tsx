@@ -35,12 +35,32 @@ const routeNames = () => navigator().routes.map((r) => r.name);
 const menuButtons = (c: HTMLElement) => [...c.querySelectorAll('.my-button-style button')] as HTMLElement[];
 
 describe.each([
-  ['dictation menu', <MenuAmlaArabic />, 'الإمْلاء', 'images/background/bg15.qfpukBzTqjQfWxqaKE',
+  [
+    'dictation menu',
+    <MenuAmlaArabic />,
+    'الإمْلاء',
+    'images/background/bg15.qfpukBzTqjQfWxqaKE',
     ['المستوى الأول', 'إمْلاء حَرَكَةِ الفَتْحَة', 'إمْلاء حَرَكَةِ الضَمَّة', 'إمْلاء حَرَكَةِ الكَسْرَة'],
-    [['AmlaLevel1', AmlaLevel1], ['AmlaArabicAlFt7a', AmlaArabicAlFt7a], ['AmlaArabicAlDmaX', AmlaArabicAlDmaX], ['AmlaArabicAlKasraX', AmlaArabicAlKasraX]]],
-  ['reading menu', <MenuReadHrakat />, 'القِرَاءَة', 'images/background/bg14.qfpukBzTqjQfWxqaKE',
+    [
+      ['AmlaLevel1', AmlaLevel1],
+      ['AmlaArabicAlFt7a', AmlaArabicAlFt7a],
+      ['AmlaArabicAlDmaX', AmlaArabicAlDmaX],
+      ['AmlaArabicAlKasraX', AmlaArabicAlKasraX],
+    ],
+  ],
+  [
+    'reading menu',
+    <MenuReadHrakat />,
+    'القِرَاءَة',
+    'images/background/bg14.qfpukBzTqjQfWxqaKE',
     ['قِرَاءَة حَرَكَةِ الفَتْحَة', 'قِرَاءَة حَرَكَةِ الضَمَّة', 'قِرَاءَة حَرَكَةِ الكَسْرَة', 'مُتَنَوِّع'],
-    [['ReadAlFt7a', ReadAlFt7a], ['ReadAlDama', ReadAlDama], ['ReadAlKasra', ReadAlKasra], ['MixReadArabic', MixReadArabic]]],
+    [
+      ['ReadAlFt7a', ReadAlFt7a],
+      ['ReadAlDama', ReadAlDama],
+      ['ReadAlKasra', ReadAlKasra],
+      ['MixReadArabic', MixReadArabic],
+    ],
+  ],
 ] as const)('the %s', (_name, menu, title, background, labels, lessons) => {
   it('shows its title, its background and four buttons in order', () => {
     const view = render(menu);
@@ -70,8 +90,10 @@ describe('a dictation opened from the menu', () => {
   it('is cut off when closed and starts from its first word when opened again', () => {
     navigator().push(<MenuAmlaArabic />, { name: 'MenuAmlaArabic' });
     const view = render(<NavigatorHost />);
-    const open = () => act(() => fireEvent.click(menuButtons(view.container.querySelector('[data-route="MenuAmlaArabic"]')!)[0]));
-    const filled = () => view.container.querySelectorAll('[data-route="AmlaLevel1"] [role="progressbar"] [data-filled="true"]').length;
+    const open = () =>
+      act(() => fireEvent.click(menuButtons(view.container.querySelector('[data-route="MenuAmlaArabic"]')!)[0]));
+    const filled = () =>
+      view.container.querySelectorAll('[data-route="AmlaLevel1"] [role="progressbar"] [data-filled="true"]').length;
     open();
     expect(voice.current).toBe('assets/level1/1x0.VSHEcjRrJK7PXkQ34c');
     const pieces = () => [...view.container.querySelectorAll('[data-route="AmlaLevel1"] .word-piece')] as HTMLElement[];

@@ -13,5 +13,12 @@ export const amlaMenuEntries: readonly MenuEntry[] = [
 
 /** The dictation menu: the first-level dictation and the three vowel-mark dictations. */
 export function MenuAmlaArabic() {
-  return <LessonMenu title="الإمْلاء" background="images/background/bg15.qfpukBzTqjQfWxqaKE" entries={amlaMenuEntries} gap={5} />;
+  return (
+    <LessonMenu
+      title="الإمْلاء"
+      background="images/background/bg15.qfpukBzTqjQfWxqaKE"
+      entries={amlaMenuEntries}
+      gap={5}
+    />
+  );
 }

@@ -178,29 +178,33 @@ describe('the word-assembly screens', () => {
   it.each([
     ['AmlaLevel1', <AmlaLevel1 />, () => new _AmlaLevel1State(), 10],
     ['AnimalAmla', <AnimalAmla />, () => new _AnimalAmlaState(), 1],
-  ])('%s: shows the buttons right to left in list order, the word on the picture, and Next once complete', (_n, screen, make, rowNumber) => {
-    navigator().push(screen, { name: 'lesson' });
-    const view = render(<NavigatorHost />);
-    const c = view.container;
-    const rows = make().wordRows;
-    // Move to the row under test (row 10 of the first level stands in writing order).
-    for (let i = 1; i < rowNumber; i++) {
-      for (const piece of rows[i - 1].correct) act(() => fireEvent.click(pieces(c)[2 - rows[i - 1].button.indexOf(piece)]));
-      act(() => fireEvent.click(view.getByText('التالي')));
-    }
-    const row = rows[rowNumber - 1];
-    expect(pieces(c).map((b) => b.textContent)).toEqual([row.button[2], row.button[1], row.button[0]]);
-    expect(view.queryByText('التالي')).toBeNull();
-    const built = c.querySelector('[data-testid="built-word"]') as HTMLElement;
-    for (const [k, piece] of row.correct.entries()) {
-      const button = pieces(c)[2 - row.button.indexOf(piece)];
-      act(() => fireEvent.click(button));
-      expect(built.textContent).toBe(row.correct.slice(0, k + 1).join(''));
-      expect(button.dataset.used).toBe('true');
-    }
-    expect(view.getByText('التالي')).toBeTruthy();
-    expect(c.querySelectorAll('[role="progressbar"] [data-filled="true"]')).toHaveLength(rowNumber);
-  });
+  ])(
+    '%s: shows the buttons right to left in list order, the word on the picture, and Next once complete',
+    (_n, screen, make, rowNumber) => {
+      navigator().push(screen, { name: 'lesson' });
+      const view = render(<NavigatorHost />);
+      const c = view.container;
+      const rows = make().wordRows;
+      // Move to the row under test (row 10 of the first level stands in writing order).
+      for (let i = 1; i < rowNumber; i++) {
+        for (const piece of rows[i - 1].correct)
+          act(() => fireEvent.click(pieces(c)[2 - rows[i - 1].button.indexOf(piece)]));
+        act(() => fireEvent.click(view.getByText('التالي')));
+      }
+      const row = rows[rowNumber - 1];
+      expect(pieces(c).map((b) => b.textContent)).toEqual([row.button[2], row.button[1], row.button[0]]);
+      expect(view.queryByText('التالي')).toBeNull();
+      const built = c.querySelector('[data-testid="built-word"]') as HTMLElement;
+      for (const [k, piece] of row.correct.entries()) {
+        const button = pieces(c)[2 - row.button.indexOf(piece)];
+        act(() => fireEvent.click(button));
+        expect(built.textContent).toBe(row.correct.slice(0, k + 1).join(''));
+        expect(button.dataset.used).toBe('true');
+      }
+      expect(view.getByText('التالي')).toBeTruthy();
+      expect(c.querySelectorAll('[role="progressbar"] [data-filled="true"]')).toHaveLength(rowNumber);
+    },
+  );
 
   it.each([
     ['AmlaLevel1', <AmlaLevel1 />, 1],

@@ -130,7 +130,11 @@ function PieceButton({ state, piece, position }: { state: WordPiecesState; piece
 /** A divider 5 high: a hairline across the middle of a 5-pixel strip. */
 function Divider5() {
   return (
-    <div role="separator" data-height="5" style={{ height: 5, width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+    <div
+      role="separator"
+      data-height="5"
+      style={{ height: 5, width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center' }}
+    >
       <div style={{ height: 1, width: '100%', background: 'rgba(0,0,0,0.12)' }} />
     </div>
   );
@@ -167,7 +171,13 @@ export function WordPiecesBody({ state, look }: { state: WordPiecesState; look: 
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0, paddingBottom: 8 }}>
       <div
         data-testid="word-picture"
-        style={{ position: 'relative', width: boxWidth, height: size.screenHeight(look.pictureHeight[0], look.pictureHeight[1]), flexShrink: 0, overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          width: boxWidth,
+          height: size.screenHeight(look.pictureHeight[0], look.pictureHeight[1]),
+          flexShrink: 0,
+          overflow: 'hidden',
+        }}
       >
         <AssetImage src={row.imageList[0]} width="100%" height="100%" fit="fill" />
         <div
@@ -199,13 +209,21 @@ export function WordPiecesBody({ state, look }: { state: WordPiecesState; look: 
         {state.complete ? (
           <RaisedButton
             onPress={() => state.next()}
-            style={{ ...navStyle, color: look.next.color, fontSize: navFont, ...(look.next.face ? { background: look.next.face } : {}) }}
+            style={{
+              ...navStyle,
+              color: look.next.color,
+              fontSize: navFont,
+              ...(look.next.face ? { background: look.next.face } : {}),
+            }}
           >
             <ArrowIcon color={look.next.color} size={navFont * 1.1} />
             <span>{texts.next}</span>
           </RaisedButton>
         ) : null}
-        <RaisedButton onPress={() => state.previous()} style={{ ...navStyle, fontSize: look.previousFontSize(size.width) }}>
+        <RaisedButton
+          onPress={() => state.previous()}
+          style={{ ...navStyle, fontSize: look.previousFontSize(size.width) }}
+        >
           <span>{texts.previous}</span>
         </RaisedButton>
       </div>
@@ -226,4 +244,3 @@ const navStyle: CSSProperties = {
   gap: 6,
   padding: '4px 8px',
 };
-

@@ -18,6 +18,11 @@ export interface WordPiecesItem {
 /** A row as the tables write it: the pieces in writing order, then in button order. */
 export type PieceRow = readonly [correct: readonly [string, string, string], button: readonly [string, string, string]];
 
-export function wordPiecesItem(picture: string, button: readonly string[], correct: readonly string[], sounds: readonly string[]): WordPiecesItem {
+export function wordPiecesItem(
+  picture: string,
+  button: readonly string[],
+  correct: readonly string[],
+  sounds: readonly string[],
+): WordPiecesItem {
   return { imageList: [picture], button: [...button], correct: [...correct], Sounds: [...sounds] };
 }

@@ -13,5 +13,14 @@ const sidePicture = () => sidePictureSecond;
 
 export function ReadAlDama() {
   const state = useScreenState(() => new _ReadAlDamaState());
-  return <VowelReaderView state={state} title={readerTitles.damma} layout="thirds" pieceSize={70} wholeSize={60} sidePicture={sidePicture} />;
+  return (
+    <VowelReaderView
+      state={state}
+      title={readerTitles.damma}
+      layout="thirds"
+      pieceSize={70}
+      wholeSize={60}
+      sidePicture={sidePicture}
+    />
+  );
 }

@@ -1,5 +1,12 @@
 import { useScreenState } from '../../../platform/state/screenState';
-import { fathaRevealDelays, fathaRows, readerTitles, sidePictureFirst, sidePictureSecond, type _ListM } from './read_hrakat_data';
+import {
+  fathaRevealDelays,
+  fathaRows,
+  readerTitles,
+  sidePictureFirst,
+  sidePictureSecond,
+  type _ListM,
+} from './read_hrakat_data';
 import { VowelReaderState, VowelReaderView } from './vowel_reader';
 
 /** The fatha reader: 47 verbs; the first 31 show one side picture, the others another. */
@@ -13,5 +20,14 @@ const sidePicture = (row: _ListM) => (row.secondPicture ? sidePictureSecond : si
 
 export function ReadAlFt7a() {
   const state = useScreenState(() => new _ReadAlFt7aState());
-  return <VowelReaderView state={state} title={readerTitles.fatha} layout="thirds" pieceSize={70} wholeSize={60} sidePicture={sidePicture} />;
+  return (
+    <VowelReaderView
+      state={state}
+      title={readerTitles.fatha}
+      layout="thirds"
+      pieceSize={70}
+      wholeSize={60}
+      sidePicture={sidePicture}
+    />
+  );
 }

@@ -13,5 +13,14 @@ const sidePicture = () => sidePictureSecond;
 
 export function ReadAlKasra() {
   const state = useScreenState(() => new _ReadAlKasraState());
-  return <VowelReaderView state={state} title={readerTitles.kasra} layout="thirds" pieceSize={70} wholeSize={60} sidePicture={sidePicture} />;
+  return (
+    <VowelReaderView
+      state={state}
+      title={readerTitles.kasra}
+      layout="thirds"
+      pieceSize={70}
+      wholeSize={60}
+      sidePicture={sidePicture}
+    />
+  );
 }

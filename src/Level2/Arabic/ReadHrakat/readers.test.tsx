@@ -90,7 +90,9 @@ describe('reader tables', () => {
     expect(fathaWords[30].soundId).toBe('31');
     expect(fathaWords[31].soundId).toBe('ft1');
     expect(mixedPhrases.map((w) => w.soundId)).toEqual(Array.from({ length: 16 }, (_, i) => `ft${35 + i}`));
-    expect(new Set([...fathaWords, ...dammaWords, ...kasraWords, ...mixedPhrases].map((w) => w.soundId)).size).toBe(47 + 28 + 25 + 16);
+    expect(new Set([...fathaWords, ...dammaWords, ...kasraWords, ...mixedPhrases].map((w) => w.soundId)).size).toBe(
+      47 + 28 + 25 + 16,
+    );
   });
 
   it('fatha rows 0 to 30 take the first side picture and rows 31 to 46 the second; only row 0 starts visited', () => {
@@ -245,7 +247,9 @@ describe('reader screens', () => {
 
   it('the damma reader always shows the second side picture', () => {
     const { page } = mount(<ReadAlDama />, 'ReadAlDama');
-    expect(page().querySelector('.reader-whole [data-asset]')!.getAttribute('data-asset')).toBe('assets/jov_images/zx2.tD2pQZmeRLyKq9fyKE');
+    expect(page().querySelector('.reader-whole [data-asset]')!.getAttribute('data-asset')).toBe(
+      'assets/jov_images/zx2.tD2pQZmeRLyKq9fyKE',
+    );
   });
 
   it('the mixed reader adds the words of a phrase one by one, hidden words taking no room, and has no side picture', () => {

@@ -122,26 +122,54 @@ export interface VowelReaderViewProps<R extends ListMReadALL> {
 }
 
 /** The reader screen: progress bar, pieces, the whole word, and the band of word buttons. */
-export function VowelReaderView<R extends ListMReadALL>({ state, title, layout, pieceSize, wholeSize, sidePicture }: VowelReaderViewProps<R>) {
+export function VowelReaderView<R extends ListMReadALL>({
+  state,
+  title,
+  layout,
+  pieceSize,
+  wholeSize,
+  sidePicture,
+}: VowelReaderViewProps<R>) {
   const row = state.currentRow;
   // Pieces 2, 1 and 0 from left to right: the word is built from the right.
   const pieces = [2, 1, 0].map((i) => ({ i, text: row.parts[i], shown: state.partShown[i] }));
   return (
     <Scaffold appBar={<AppBar title={title} />}>
       <div style={{ padding: '4px 0', flexShrink: 0 }}>
-        <StepProgressBar total={state.rows.length} current={state.visitedCount} selectedColor={indigo300} height={22} rounding="ends" />
+        <StepProgressBar
+          total={state.rows.length}
+          current={state.visitedCount}
+          selectedColor={indigo300}
+          height={22}
+          rounding="ends"
+        />
       </div>
       <Divider thickness={2} />
       {layout === 'thirds' ? (
         <div className="reader-pieces" style={{ display: 'flex', direction: 'ltr', flexShrink: 0 }}>
           {pieces.map(({ i, text, shown }) => (
-            <div key={i} data-piece={i} data-shown={shown} style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', ...pieceStyle(pieceColors[i], pieceSize) }}>
+            <div
+              key={i}
+              data-piece={i}
+              data-shown={shown}
+              style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', ...pieceStyle(pieceColors[i], pieceSize) }}
+            >
               {shown ? text : '\u00a0'}
             </div>
           ))}
         </div>
       ) : (
-        <div className="reader-pieces" style={{ display: 'flex', direction: 'ltr', justifyContent: 'center', alignItems: 'center', flexShrink: 0, minHeight: Math.ceil(pieceSize * 1.9) }}>
+        <div
+          className="reader-pieces"
+          style={{
+            display: 'flex',
+            direction: 'ltr',
+            justifyContent: 'center',
+            alignItems: 'center',
+            flexShrink: 0,
+            minHeight: Math.ceil(pieceSize * 1.9),
+          }}
+        >
           {pieces.map(({ i, text, shown }) => (
             <span key={i} style={{ display: 'contents' }}>
               {shown ? (
@@ -178,7 +206,16 @@ export function VowelReaderView<R extends ListMReadALL>({ state, title, layout, 
       <div
         className="reader-band"
         data-testid="word-band"
-        style={{ height: 70, flexShrink: 0, background: green50, display: 'flex', direction: 'rtl', overflowX: 'auto', overflowY: 'hidden', alignItems: 'stretch' }}
+        style={{
+          height: 70,
+          flexShrink: 0,
+          background: green50,
+          display: 'flex',
+          direction: 'rtl',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          alignItems: 'stretch',
+        }}
       >
         {state.rows.map((r, k) => (
           <button

@@ -11,7 +11,12 @@ const rows: PictureQuizItem[] = ['Cat', 'Dog', 'Fox'].map((w) => ({
   Choose4: 'Owl',
 }));
 
-const series = { isArabic: true, counting: 'first-attempt', tieIsExcellent: false, resetCounts: 'when-closed' } as const;
+const series = {
+  isArabic: true,
+  counting: 'first-attempt',
+  tieIsExcellent: false,
+  resetCounts: 'when-closed',
+} as const;
 
 beforeEach(() => {
   freshApp(['home']);

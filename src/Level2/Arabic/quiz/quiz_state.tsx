@@ -106,7 +106,11 @@ export class PictureQuizState extends ScreenState {
   openAnswerDialog(right: boolean, afterClose?: () => void): void {
     const animation = right ? quizAssets.praiseAnimation : quizAssets.tryAgainAnimation;
     const kind = right ? 'praise' : 'try-again';
-    this.series.openAnswerDialog(kind, (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }), afterClose);
+    this.series.openAnswerDialog(
+      kind,
+      (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }),
+      afterClose,
+    );
   }
 
   /** What the open dialog's close button does (nothing when no dialog is open). */

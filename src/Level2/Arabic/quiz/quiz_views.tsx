@@ -10,18 +10,33 @@ import './quiz.css';
 export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path fill={color} d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+      <path
+        fill={color}
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
     </svg>
   );
 }
 
 /** The praise or try-again dialog: the animation, screen width / 1.2 wide, and a raised close button under it. */
-export function QuizAnswerDialog({ animation, kind, onClose }: { animation: string; kind: string; onClose: () => void }) {
+export function QuizAnswerDialog({
+  animation,
+  kind,
+  onClose,
+}: {
+  animation: string;
+  kind: string;
+  onClose: () => void;
+}) {
   const size = useScreenSize();
   return (
     <div className="quiz-dialog" data-dialog={kind}>
       <LottieView src={animation} width={size.width / 1.2} loop={false} autoplay />
-      <RaisedButton onPress={onClose} label="Close" style={{ padding: '6px 22px', display: 'inline-flex', alignItems: 'center' }}>
+      <RaisedButton
+        onPress={onClose}
+        label="Close"
+        style={{ padding: '6px 22px', display: 'inline-flex', alignItems: 'center' }}
+      >
         <CloseIcon size={30} />
       </RaisedButton>
     </div>
@@ -34,11 +49,26 @@ export function QuizAnswerDialog({ animation, kind, onClose }: { animation: stri
  */
 function Aligned({ x, children }: { x: number; children: ReactNode }) {
   const f = ((1 + x) / 2) * 100;
-  const style: CSSProperties = { position: 'absolute', top: '50%', left: `${f}%`, transform: `translate(-${f}%, -50%)` };
+  const style: CSSProperties = {
+    position: 'absolute',
+    top: '50%',
+    left: `${f}%`,
+    transform: `translate(-${f}%, -50%)`,
+  };
   return <div style={style}>{children}</div>;
 }
 
-function CountBox({ picture, count, x, which }: { picture: string; count: number; x: number; which: 'right' | 'wrong' }) {
+function CountBox({
+  picture,
+  count,
+  x,
+  which,
+}: {
+  picture: string;
+  count: number;
+  x: number;
+  which: 'right' | 'wrong';
+}) {
   const size = new ScreenSize();
   return (
     <div
@@ -77,9 +107,20 @@ export function QuizPicture({ src }: { src: string }) {
 }
 
 /** A divider line of the given height and thickness. */
-export function QuizDivider({ height = 16, thickness = 1, color = 'rgba(0, 0, 0, 0.12)' }: { height?: number; thickness?: number; color?: string }) {
+export function QuizDivider({
+  height = 16,
+  thickness = 1,
+  color = 'rgba(0, 0, 0, 0.12)',
+}: {
+  height?: number;
+  thickness?: number;
+  color?: string;
+}) {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0, alignSelf: 'stretch' }}>
+    <div
+      role="separator"
+      style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0, alignSelf: 'stretch' }}
+    >
       <div style={{ height: thickness, width: '100%', background: color }} />
     </div>
   );

@@ -16,8 +16,25 @@ beforeEach(() => {
 describe('body parts', () => {
   it('holds eleven parts with their pictures and sounds in "English/Body/", the first picture named body1', () => {
     const s = new _EnglishHumanBodyState();
-    expect(s.bodyParts.map((p) => p.english)).toEqual(['Body', 'Head', 'Ear', 'Mouth', 'Arm', 'Leg', 'Eye', 'Nose', 'Teeth', 'Hand', 'Foot']);
-    expect(s.bodyParts[0]).toEqual({ english: 'Body', arabic: 'جِسْم', img: 'English/Body/body1.qfpukBzTqjQfWxqaKE', Sounds: bodySound });
+    expect(s.bodyParts.map((p) => p.english)).toEqual([
+      'Body',
+      'Head',
+      'Ear',
+      'Mouth',
+      'Arm',
+      'Leg',
+      'Eye',
+      'Nose',
+      'Teeth',
+      'Hand',
+      'Foot',
+    ]);
+    expect(s.bodyParts[0]).toEqual({
+      english: 'Body',
+      arabic: 'جِسْم',
+      img: 'English/Body/body1.qfpukBzTqjQfWxqaKE',
+      Sounds: bodySound,
+    });
     for (const p of s.bodyParts.slice(1)) {
       const base = `English/Body/${p.english.toLowerCase()}`;
       expect([p.img, p.Sounds]).toEqual([`${base}.qfpukBzTqjQfWxqaKE`, `${base}.VSHEcjRrJK7PXkQ34c`]);
@@ -34,20 +51,27 @@ describe('body parts', () => {
     s.tap(10);
     expect(s.selectedIndex).toBe(10);
     expect(s.selected).toMatchObject({ english: 'Foot', arabic: 'قَدَم' });
-    expect(app.voice.played).toEqual([bodySound, 'English/Body/foot.VSHEcjRrJK7PXkQ34c', 'English/Body/foot.VSHEcjRrJK7PXkQ34c']);
+    expect(app.voice.played).toEqual([
+      bodySound,
+      'English/Body/foot.VSHEcjRrJK7PXkQ34c',
+      'English/Body/foot.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   function mount() {
     app.nav.push(<EnglishHumanBody />, { name: 'EnglishHumanBody' });
     const view = render(<NavigatorHost />);
-    const red = () => view.getAllByRole('button', { pressed: true }).map((b) => [b.getAttribute('aria-label'), b.style.background]);
+    const red = () =>
+      view.getAllByRole('button', { pressed: true }).map((b) => [b.getAttribute('aria-label'), b.style.background]);
     return { view, red };
   }
 
   it('shows the whole body, the selected words and a red thumbnail that follows the taps', () => {
     const { view, red } = mount();
     expect(view.getByText('Body الجسم')).toBeTruthy();
-    expect(view.container.querySelector('.body-picture [data-asset="English/Body/body.qfpukBzTqjQfWxqaKE"]')).not.toBeNull();
+    expect(
+      view.container.querySelector('.body-picture [data-asset="English/Body/body.qfpukBzTqjQfWxqaKE"]'),
+    ).not.toBeNull();
     expect(view.getByTestId('body-word').textContent).toBe('Body : جِسْم');
     expect(red()).toEqual([['Body', 'rgb(244, 67, 54)']]);
     expect(view.container.querySelectorAll('.body-strip [role="button"]')).toHaveLength(11);
@@ -60,7 +84,10 @@ describe('body parts', () => {
     const before = view.container.innerHTML;
     fireEvent.click(view.getByRole('button', { name: 'Foot' }));
     expect(view.container.innerHTML).toBe(before);
-    expect(app.voice.played.slice(1)).toEqual(['English/Body/foot.VSHEcjRrJK7PXkQ34c', 'English/Body/foot.VSHEcjRrJK7PXkQ34c']);
+    expect(app.voice.played.slice(1)).toEqual([
+      'English/Body/foot.VSHEcjRrJK7PXkQ34c',
+      'English/Body/foot.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   it('starts again on "Body" with its sound when opened a second time', () => {

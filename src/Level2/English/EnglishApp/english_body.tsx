@@ -42,9 +42,23 @@ export function EnglishHumanBody() {
   return (
     <Scaffold
       appBar={<AppBar title="Body الجسم" />}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}
+      bodyStyle={{
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
     >
-      <div className="body-picture" style={{ width: '100%', height: size.height / 2.2, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        className="body-picture"
+        style={{
+          width: '100%',
+          height: size.height / 2.2,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AssetImage src={bodyPicture} width="100%" height="100%" fit="scale-down" />
       </div>
       <div style={{ height: 5, flexShrink: 0 }} />
@@ -53,13 +67,31 @@ export function EnglishHumanBody() {
       </div>
       <div
         className="body-card"
-        style={{ margin: 4, padding: '10px 8px', background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.24)', textAlign: 'center', fontSize: 25, flexShrink: 0 }}
+        style={{
+          margin: 4,
+          padding: '10px 8px',
+          background: '#fff',
+          borderRadius: 4,
+          boxShadow: '0 1px 3px rgba(0,0,0,0.24)',
+          textAlign: 'center',
+          fontSize: 25,
+          flexShrink: 0,
+        }}
       >
         <span data-testid="body-word">{`${part.english} : ${part.arabic}`}</span>
       </div>
       <div
         className="body-strip"
-        style={{ height: stripHeight, flexShrink: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', direction: 'ltr', WebkitOverflowScrolling: 'touch', padding: '0 2px' }}
+        style={{
+          height: stripHeight,
+          flexShrink: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          direction: 'ltr',
+          WebkitOverflowScrolling: 'touch',
+          padding: '0 2px',
+        }}
       >
         {state.bodyParts.map((p, i) => {
           const selected = i === state.selectedIndex;
@@ -93,7 +125,12 @@ export function EnglishHumanBody() {
                 touchAction: 'manipulation',
               }}
             >
-              <AssetImage src={p.img} height={stripHeight - 2 * thumbPadding} fit="scale-down" style={{ width: 'auto', maxWidth: 'none' }} />
+              <AssetImage
+                src={p.img}
+                height={stripHeight - 2 * thumbPadding}
+                fit="scale-down"
+                style={{ width: 'auto', maxWidth: 'none' }}
+              />
             </div>
           );
         })}

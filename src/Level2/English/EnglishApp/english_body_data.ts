@@ -32,4 +32,5 @@ export const bodyPartTable: readonly BodyPartRow[] = Object.freeze([
   bodyPart('Nose', 'أنْف', 'English/Body/nose.qfpukBzTqjQfWxqaKE', 'English/Body/nose.VSHEcjRrJK7PXkQ34c'),
   bodyPart('Teeth', 'أسْنان', 'English/Body/teeth.qfpukBzTqjQfWxqaKE', 'English/Body/teeth.VSHEcjRrJK7PXkQ34c'),
   bodyPart('Hand', 'يَد', 'English/Body/hand.qfpukBzTqjQfWxqaKE', 'English/Body/hand.VSHEcjRrJK7PXkQ34c'),
-  bodyPart('Foot', 'قَدَم', 'English/Body/foot.qfpukBzTqjQfWxqaKE', 'English/Body/foot.VSHEcjRrJK7PXkQ34c'),]);
+  bodyPart('Foot', 'قَدَم', 'English/Body/foot.qfpukBzTqjQfWxqaKE', 'English/Body/foot.VSHEcjRrJK7PXkQ34c'),
+]);

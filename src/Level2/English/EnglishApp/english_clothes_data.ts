@@ -8,7 +8,12 @@ const folder = 'English/clothes/';
 
 function clothesWord(nameEnglish: string, nameArabic: string): WordCard {
   const base = folder + nameEnglish;
-  return Object.freeze({ nameArabic, nameEnglish, image: `${base}.tD2pQZmeRLyKq9fyKE`, sounds: `${base}.VSHEcjRrJK7PXkQ34c` });
+  return Object.freeze({
+    nameArabic,
+    nameEnglish,
+    image: `${base}.tD2pQZmeRLyKq9fyKE`,
+    sounds: `${base}.VSHEcjRrJK7PXkQ34c`,
+  });
 }
 
 /** The sixteen clothes words, in grid order. */
@@ -30,6 +35,7 @@ export const clothesWords: readonly WordCard[] = Object.freeze(
       ['Socks', 'جَوْرَب - شُرَّاب'],
       ['Sunglasses', 'نَظَّارَة شَمْس'],
       ['Trousers', 'بَنْطَلُون'],
-      ['T-shirt', 'تي شيرْت'],    ] as const
+      ['T-shirt', 'تي شيرْت'],
+    ] as const
   ).map(([en, ar]) => clothesWord(en, ar)),
 );

@@ -24,7 +24,8 @@ describe('colours grid', () => {
       ['White', 'ffffffff'],
       ['Yellow', 'ffffeb3b'],
     ]);
-    for (const c of s.colorCards) expect(c.sounds).toBe(`English/Colors/${c.nameEnglish.toLowerCase()}.VSHEcjRrJK7PXkQ34c`);
+    for (const c of s.colorCards)
+      expect(c.sounds).toBe(`English/Colors/${c.nameEnglish.toLowerCase()}.VSHEcjRrJK7PXkQ34c`);
   });
 
   it('plays nothing on opening; a tap only says the colour, the same card twice included', () => {
@@ -53,14 +54,23 @@ describe('colours grid', () => {
     expect(view.getByText('Colors')).toBeTruthy();
     const swatches = () => [...view.container.querySelectorAll<HTMLElement>('.color-swatch')];
     expect(swatches().map((e) => e.style.background)).toEqual([
-      'rgb(0, 0, 0)', 'rgb(33, 150, 243)', 'rgb(121, 85, 72)', 'rgb(76, 175, 80)', 'rgb(244, 67, 54)', 'rgb(255, 255, 255)', 'rgb(255, 235, 59)',
+      'rgb(0, 0, 0)',
+      'rgb(33, 150, 243)',
+      'rgb(121, 85, 72)',
+      'rgb(76, 175, 80)',
+      'rgb(244, 67, 54)',
+      'rgb(255, 255, 255)',
+      'rgb(255, 235, 59)',
     ]);
     expect(new Set(swatches().map((e) => e.style.border))).toEqual(new Set(['1px solid rgb(158, 158, 158)']));
     const before = view.container.innerHTML;
     fireEvent.click(view.getByRole('button', { name: 'White' }));
     fireEvent.click(view.getByRole('button', { name: 'White' }));
     expect(view.container.innerHTML).toBe(before);
-    expect(app.voice.played).toEqual(['English/Colors/white.VSHEcjRrJK7PXkQ34c', 'English/Colors/white.VSHEcjRrJK7PXkQ34c']);
+    expect(app.voice.played).toEqual([
+      'English/Colors/white.VSHEcjRrJK7PXkQ34c',
+      'English/Colors/white.VSHEcjRrJK7PXkQ34c',
+    ]);
   });
 
   it.each([

@@ -27,12 +27,24 @@ export function EnglishColors() {
     <Scaffold appBar={<AppBar title="Colors" />}>
       <SquareGrid columns={gridColumns(size.width)} className="color-grid">
         {state.colorCards.map((card, i) => (
-          <TapCell key={i} label={card.nameEnglish} onTap={() => state.tap(i)} soundTap style={{ borderRadius: 4, borderWidth: 0, padding: 4 }}>
+          <TapCell
+            key={i}
+            label={card.nameEnglish}
+            onTap={() => state.tap(i)}
+            soundTap
+            style={{ borderRadius: 4, borderWidth: 0, padding: 4 }}
+          >
             <div style={nameStyle}>{card.nameEnglish}</div>
             <div
               className="color-swatch"
               data-color={cssColor(card.Colors)}
-              style={{ flex: '1 1 0', minHeight: 0, background: cssColor(card.Colors), border: '1px solid #9E9E9E', borderRadius: 20 }}
+              style={{
+                flex: '1 1 0',
+                minHeight: 0,
+                background: cssColor(card.Colors),
+                border: '1px solid #9E9E9E',
+                borderRadius: 20,
+              }}
             />
             <div style={nameStyle}>{card.nameArabic}</div>
           </TapCell>

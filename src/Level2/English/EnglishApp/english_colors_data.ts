@@ -18,13 +18,14 @@ function colorCard(nameEnglish: string, nameArabic: string, sounds: string, Colo
 
 /** The seven colours, in grid order. */
 export const colorTable: readonly ColorCard[] = Object.freeze([
-  colorCard('Black', 'أسود', 'English/Colors/black.VSHEcjRrJK7PXkQ34c', 0xFF000000),
-  colorCard('Blue', 'أزرق', 'English/Colors/blue.VSHEcjRrJK7PXkQ34c', 0xFF2196F3),
-  colorCard('Brown', 'بنى', 'English/Colors/brown.VSHEcjRrJK7PXkQ34c', 0xFF795548),
-  colorCard('Green', 'أخضر', 'English/Colors/green.VSHEcjRrJK7PXkQ34c', 0xFF4CAF50),
-  colorCard('Red', 'أحمر', 'English/Colors/red.VSHEcjRrJK7PXkQ34c', 0xFFF44336),
-  colorCard('White', 'أبيض', 'English/Colors/white.VSHEcjRrJK7PXkQ34c', 0xFFFFFFFF),
-  colorCard('Yellow', 'أصفر', 'English/Colors/yellow.VSHEcjRrJK7PXkQ34c', 0xFFFFEB3B),]);
+  colorCard('Black', 'أسود', 'English/Colors/black.VSHEcjRrJK7PXkQ34c', 0xff000000),
+  colorCard('Blue', 'أزرق', 'English/Colors/blue.VSHEcjRrJK7PXkQ34c', 0xff2196f3),
+  colorCard('Brown', 'بنى', 'English/Colors/brown.VSHEcjRrJK7PXkQ34c', 0xff795548),
+  colorCard('Green', 'أخضر', 'English/Colors/green.VSHEcjRrJK7PXkQ34c', 0xff4caf50),
+  colorCard('Red', 'أحمر', 'English/Colors/red.VSHEcjRrJK7PXkQ34c', 0xfff44336),
+  colorCard('White', 'أبيض', 'English/Colors/white.VSHEcjRrJK7PXkQ34c', 0xffffffff),
+  colorCard('Yellow', 'أصفر', 'English/Colors/yellow.VSHEcjRrJK7PXkQ34c', 0xffffeb3b),
+]);
 
 /** CSS colour of an opaque ARGB value. */
 export function cssColor(argb: number): string {

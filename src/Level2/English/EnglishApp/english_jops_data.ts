@@ -8,7 +8,12 @@ const folder = 'English/jops/';
 
 function jobWord(nameEnglish: string, nameArabic: string, baseName: string): WordCard {
   const base = folder + baseName;
-  return Object.freeze({ nameArabic, nameEnglish, image: `${base}.qfpukBzTqjQfWxqaKE`, sounds: `${base}.VSHEcjRrJK7PXkQ34c` });
+  return Object.freeze({
+    nameArabic,
+    nameEnglish,
+    image: `${base}.qfpukBzTqjQfWxqaKE`,
+    sounds: `${base}.VSHEcjRrJK7PXkQ34c`,
+  });
 }
 
 /** The twelve jobs, in grid order. */
@@ -26,6 +31,7 @@ export const jobWords: readonly WordCard[] = Object.freeze(
       ['Nurse', 'مُمَرِّضة', 'nurse'],
       ['Pharmacist', 'صَيْدَليّ', 'pharmacist'],
       ['Photographer', 'مُصوِّر', 'photographer'],
-      ['Policeman', 'شُرْطيّ', 'policeman'],    ] as const
+      ['Policeman', 'شُرْطيّ', 'policeman'],
+    ] as const
   ).map(([en, ar, base]) => jobWord(en, ar, base)),
 );

@@ -84,12 +84,24 @@ export function EnglishPages(props: EnglishPagesProps) {
   return (
     <Scaffold
       appBar={<AppBar title={props.title} />}
-      bodyStyle={{ paddingBottom: 'env(safe-area-inset-bottom)', paddingLeft: 'env(safe-area-inset-left)', paddingRight: 'env(safe-area-inset-right)' }}
+      bodyStyle={{
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
     >
       <StepProgressBar total={state.words.length} current={state.wordIndex + 1} rounding="ends" />
       <div
         className="word-picture"
-        style={{ width: '100%', height: size.height / 2, background: '#fff', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width: '100%',
+          height: size.height / 2,
+          background: '#fff',
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {word ? <AssetImage src={word.image} width="100%" height="100%" fit="contain" /> : null}
       </div>
@@ -108,7 +120,17 @@ export function EnglishPages(props: EnglishPagesProps) {
       >
         <span data-testid="word-line">{word ? `${word.nameEnglish} : ${word.nameArabic}` : ''}</span>
       </div>
-      <div className="word-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '6px 4px', flexShrink: 0, direction: 'ltr' }}>
+      <div
+        className="word-controls"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '6px 4px',
+          flexShrink: 0,
+          direction: 'ltr',
+        }}
+      >
         <StepButton kind="back" label="Back" look={stepLook} onPress={() => state.back()} />
         <SpeakingIndicator playing={playing} size={65} onTap={() => state.speak()} label="Say the word" />
         <StepButton kind="next" label="Next" look={stepLook} onPress={() => state.next()} />

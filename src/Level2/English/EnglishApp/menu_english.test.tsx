@@ -21,16 +21,23 @@ beforeEach(() => {
 });
 
 describe('English topic menu', () => {
-  it('opens each tile\'s screen: eight pagers on their lists, and the four topic screens', () => {
+  it("opens each tile's screen: eight pagers on their lists, and the four topic screens", () => {
     const s = new _MenuEnglishState();
     expect(s.topics).toHaveLength(12);
     const pages = s.topics.map((_, i) => s._pages(i)!);
-    const pagers = pages.filter((p) => p.type === EnglishPages).map((p) => (p as ReactElement<EnglishPagesProps>).props);
+    const pagers = pages
+      .filter((p) => p.type === EnglishPages)
+      .map((p) => (p as ReactElement<EnglishPagesProps>).props);
     expect(pagers).toHaveLength(8);
     expect(pagers[1]).toEqual({ title: 'aquatic creatures', words: _englishFish });
     expect(pagers[5]).toEqual({ title: ' Veggies - خضروات', words: _englishVeggies });
     expect(pagers[7].words).toBe(_jovWorldEnglish);
-    expect([3, 7, 8, 9].map((i) => pages[i].type)).toEqual([EnglishColors, EnglishHumanBody, EnglishJops, EnglishClothes]);
+    expect([3, 7, 8, 9].map((i) => pages[i].type)).toEqual([
+      EnglishColors,
+      EnglishHumanBody,
+      EnglishJops,
+      EnglishClothes,
+    ]);
     expect(s._pages(12)).toBeUndefined();
   });
 
@@ -38,12 +45,17 @@ describe('English topic menu', () => {
     const a = new _MenuEnglishState();
     const b = new _MenuEnglishState();
     expect(a.topics[0].page).not.toBe(b.topics[0].page);
-    expect((a._pages(0) as ReactElement<EnglishPagesProps>).props.words).toBe((b._pages(0) as ReactElement<EnglishPagesProps>).props.words);
+    expect((a._pages(0) as ReactElement<EnglishPagesProps>).props.words).toBe(
+      (b._pages(0) as ReactElement<EnglishPagesProps>).props.words,
+    );
   });
 
   it.each([
     ['closed by the back key', () => app.nav.handleBack()],
-    ['replaced by its end page', () => app.nav.replace(<NextQustionX title="Excellent" buttonText="Exit" />, { name: 'NextQustionX' })],
+    [
+      'replaced by its end page',
+      () => app.nav.replace(<NextQustionX title="Excellent" buttonText="Exit" />, { name: 'NextQustionX' }),
+    ],
   ])('stops player1 when the topic page leaves the stack, %s', (_how, leave) => {
     const s = new _MenuEnglishState();
     s.open(3);
@@ -62,7 +74,8 @@ describe('English topic menu screen', () => {
     app.nav.replace(<MenuEnglish />, { name: 'MenuEnglish' });
     return render(<NavigatorHost />);
   }
-  const columns = (view: ReturnType<typeof mount>) => view.container.querySelector('.topic-grid')!.getAttribute('data-columns');
+  const columns = (view: ReturnType<typeof mount>) =>
+    view.container.querySelector('.topic-grid')!.getAttribute('data-columns');
 
   it.each([
     [600, '2'],

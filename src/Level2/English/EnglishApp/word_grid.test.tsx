@@ -46,10 +46,23 @@ describe('picture word grid tables', () => {
 
   it('names jobs assets by their own base names', () => {
     expect(jobWords.map((w) => w.sounds.slice('English/jops/'.length, -'.VSHEcjRrJK7PXkQ34c'.length))).toEqual([
-      'baker', 'Builder', 'chef', 'doctor', 'Engineer', 'farmer', 'fisherman', 'housekeeper', 'nurse', 'pharmacist', 'photographer', 'policeman',
+      'baker',
+      'Builder',
+      'chef',
+      'doctor',
+      'Engineer',
+      'farmer',
+      'fisherman',
+      'housekeeper',
+      'nurse',
+      'pharmacist',
+      'photographer',
+      'policeman',
     ]);
     expect(jobWords[0].image).toBe('English/jops/baker.qfpukBzTqjQfWxqaKE');
-    expect(jobWords.every((w) => w.image === w.sounds.replace('.VSHEcjRrJK7PXkQ34c', '.qfpukBzTqjQfWxqaKE'))).toBe(true);
+    expect(jobWords.every((w) => w.image === w.sounds.replace('.VSHEcjRrJK7PXkQ34c', '.qfpukBzTqjQfWxqaKE'))).toBe(
+      true,
+    );
   });
 });
 

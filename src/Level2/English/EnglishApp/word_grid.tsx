@@ -92,7 +92,21 @@ const wordStyle: CSSProperties = {
  * A grid cell that reacts to a tap as a whole, holding one card; cells out of view are not laid out or
  * painted. A `soundTap` cell (its tap says a word) acts as the finger goes down (see `usePress`).
  */
-export function TapCell({ label, onTap, children, style, selected, soundTap }: { label: string; onTap: () => void; children: ReactNode; style?: CSSProperties; selected?: boolean; soundTap?: boolean }) {
+export function TapCell({
+  label,
+  onTap,
+  children,
+  style,
+  selected,
+  soundTap,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+  selected?: boolean;
+  soundTap?: boolean;
+}) {
   const press = usePress(soundTap ? onTap : undefined);
   return (
     <SquareCell style={{ contentVisibility: 'auto' }}>
@@ -117,9 +131,25 @@ export function TapCell({ label, onTap, children, style, selected, soundTap }: {
   );
 }
 
-function WordCardView({ word, selected, look, onTap }: { word: WordCard; selected: boolean; look: WordCardLook; onTap: () => void }) {
+function WordCardView({
+  word,
+  selected,
+  look,
+  onTap,
+}: {
+  word: WordCard;
+  selected: boolean;
+  look: WordCardLook;
+  onTap: () => void;
+}) {
   return (
-    <TapCell label={word.nameEnglish} onTap={onTap} soundTap selected={selected} style={{ borderColor: selected ? pink : lightGrey }}>
+    <TapCell
+      label={word.nameEnglish}
+      onTap={onTap}
+      soundTap
+      selected={selected}
+      style={{ borderColor: selected ? pink : lightGrey }}
+    >
       <div className="grid-word-en" style={{ ...wordStyle, margin: look.spaced ? '5px 0' : 0 }}>
         {word.nameEnglish}
       </div>
@@ -145,7 +175,13 @@ export function WordGridView({ title, state, look }: { title: string; state: Wor
     <Scaffold appBar={<AppBar title={title} />}>
       <SquareGrid columns={gridColumns(size.width)} className="word-grid">
         {state.words.map((word, i) => (
-          <WordCardView key={i} word={word} selected={i === state.selectedIndex} look={look} onTap={() => state.tap(i)} />
+          <WordCardView
+            key={i}
+            word={word}
+            selected={i === state.selectedIndex}
+            look={look}
+            onTap={() => state.tap(i)}
+          />
         ))}
       </SquareGrid>
     </Scaffold>

@@ -3,7 +3,17 @@ import { useState } from 'react';
 import { DragBoard, Draggable, DropTarget, returnDurationMs } from './DragDrop';
 
 function rect(left: number, top: number, width: number, height: number): DOMRect {
-  return { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) } as DOMRect;
+  return {
+    left,
+    top,
+    width,
+    height,
+    right: left + width,
+    bottom: top + height,
+    x: left,
+    y: top,
+    toJSON: () => ({}),
+  } as DOMRect;
 }
 
 function place(el: Element, r: DOMRect) {
@@ -30,7 +40,12 @@ function Board({ onStart, refused }: { onStart?: (k: string) => void; refused?: 
         </Draggable>
       ))}
       end={keys.map((k) => (
-        <DropTarget<string> key={k} willAccept={(d) => d === k} onAccept={(d) => setGot((g) => [...g, d])} data-testid={`target-${k}`}>
+        <DropTarget<string>
+          key={k}
+          willAccept={(d) => d === k}
+          onAccept={(d) => setGot((g) => [...g, d])}
+          data-testid={`target-${k}`}
+        >
           <span>target {k}</span>
         </DropTarget>
       ))}
@@ -70,7 +85,11 @@ describe('touch drag and drop', () => {
   it('carries a feedback tile at the grab offset while the place keeps its stand-in', () => {
     const started: string[] = [];
     setup((k) => started.push(k));
-    drag('one', [[30, 120], [60, 150], [150, 250]]);
+    drag('one', [
+      [30, 120],
+      [60, 150],
+      [150, 250],
+    ]);
     expect(started).toEqual(['one']);
     expect(screen.getByText('left one')).toBeTruthy();
     expect(feedback()?.textContent).toBe('carried one');
@@ -80,7 +99,11 @@ describe('touch drag and drop', () => {
 
   it('drops on the target that accepts the data', () => {
     setup();
-    drag('one', [[30, 120], [100, 200], [250, 330]]);
+    drag('one', [
+      [30, 120],
+      [100, 200],
+      [250, 330],
+    ]);
     release([250, 330]);
     expect(screen.getByText('done one')).toBeTruthy();
     expect(feedback()).toBeNull();
@@ -90,7 +113,10 @@ describe('touch drag and drop', () => {
     vi.useFakeTimers();
     setup();
     // Over the other key's target, then over empty board.
-    drag('one', [[30, 120], [250, 130]]);
+    drag('one', [
+      [30, 120],
+      [250, 130],
+    ]);
     release([250, 130]);
     expect(screen.queryByText('done one')).toBeNull();
     expect(feedback()).not.toBeNull();
@@ -98,7 +124,10 @@ describe('touch drag and drop', () => {
     expect(feedback()).toBeNull();
     expect(screen.getByText('tile one')).toBeTruthy();
 
-    drag('one', [[30, 120], [400, 600]]);
+    drag('one', [
+      [30, 120],
+      [400, 600],
+    ]);
     release([400, 600]);
     act(() => vi.advanceTimersByTime(returnDurationMs + 10));
     expect(screen.getByText('tile one')).toBeTruthy();
@@ -122,7 +151,15 @@ describe('touch drag and drop', () => {
   it('works the same with a mouse', () => {
     setup();
     const mouse = { pointerId: 7, pointerType: 'mouse', isPrimary: true, button: 0 };
-    drag('two', [[20, 220], [100, 200], [210, 110]], mouse);
+    drag(
+      'two',
+      [
+        [20, 220],
+        [100, 200],
+        [210, 110],
+      ],
+      mouse,
+    );
     release([210, 110], mouse);
     expect(screen.getByText('done two')).toBeTruthy();
   });
@@ -131,12 +168,18 @@ describe('touch drag and drop', () => {
     vi.useFakeTimers();
     const started: string[] = [];
     setup((k) => started.push(k));
-    drag('one', [[30, 120], [32, 121]]);
+    drag('one', [
+      [30, 120],
+      [32, 121],
+    ]);
     release([32, 121]);
     expect(started).toEqual([]);
     expect(feedback()).toBeNull();
 
-    drag('one', [[30, 120], [250, 330]]);
+    drag('one', [
+      [30, 120],
+      [250, 330],
+    ]);
     fireEvent.pointerCancel(window, { ...touch(), clientX: 250, clientY: 330 });
     act(() => vi.advanceTimersByTime(returnDurationMs + 10));
     expect(screen.queryByText('done one')).toBeNull();
@@ -144,8 +187,17 @@ describe('touch drag and drop', () => {
 
   it('carries one tile at a time: a second finger or the right mouse button starts nothing', () => {
     setup();
-    drag('one', [[30, 120], [80, 160]]);
-    fireEvent.pointerDown(screen.getByTestId('tile-two'), { pointerId: 2, pointerType: 'touch', isPrimary: true, clientX: 20, clientY: 220 });
+    drag('one', [
+      [30, 120],
+      [80, 160],
+    ]);
+    fireEvent.pointerDown(screen.getByTestId('tile-two'), {
+      pointerId: 2,
+      pointerType: 'touch',
+      isPrimary: true,
+      clientX: 20,
+      clientY: 220,
+    });
     fireEvent.pointerMove(window, { pointerId: 2, pointerType: 'touch', clientX: 210, clientY: 110 });
     fireEvent.pointerUp(window, { pointerId: 2, pointerType: 'touch', clientX: 210, clientY: 110 });
     expect(screen.queryByText('done two')).toBeNull();
@@ -155,7 +207,14 @@ describe('touch drag and drop', () => {
     expect(screen.getByText('done one')).toBeTruthy();
 
     const right = { pointerId: 9, pointerType: 'mouse', isPrimary: true, button: 2 };
-    drag('two', [[20, 220], [210, 110]], right);
+    drag(
+      'two',
+      [
+        [20, 220],
+        [210, 110],
+      ],
+      right,
+    );
     release([210, 110], right);
     expect(screen.queryByText('done two')).toBeNull();
   });
@@ -163,7 +222,10 @@ describe('touch drag and drop', () => {
   it('ignores targets on a page that is not in front', () => {
     setup();
     screen.getByTestId('target-one').parentElement!.setAttribute('inert', '');
-    drag('one', [[30, 120], [250, 330]]);
+    drag('one', [
+      [30, 120],
+      [250, 330],
+    ]);
     release([250, 330]);
     expect(screen.queryByText('done one')).toBeNull();
   });

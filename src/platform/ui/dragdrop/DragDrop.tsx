@@ -57,7 +57,19 @@ function translate(p: Point): string {
 }
 
 export function Draggable<T>(props: DraggableProps<T>) {
-  const { data, children, feedback, childWhenDragging, onDragStarted, onDragEnd, disabled, refused, className, style, ...rest } = props;
+  const {
+    data,
+    children,
+    feedback,
+    childWhenDragging,
+    onDragStarted,
+    onDragEnd,
+    disabled,
+    refused,
+    className,
+    style,
+    ...rest
+  } = props;
   const [phase, setPhase] = useState<Phase>('idle');
   const wrapper = useRef<HTMLDivElement>(null);
   const feedbackEl = useRef<HTMLDivElement>(null);
@@ -139,7 +151,10 @@ export function Draggable<T>(props: DraggableProps<T>) {
 
     const r = el.getBoundingClientRect();
     const cs = typeof getComputedStyle === 'function' ? getComputedStyle(el) : null;
-    look.current = { fontFamily: cs?.fontFamily || undefined, direction: (cs?.direction as CSSProperties['direction']) || undefined };
+    look.current = {
+      fontFamily: cs?.fontFamily || undefined,
+      direction: (cs?.direction as CSSProperties['direction']) || undefined,
+    };
     const pointerId = e.pointerId;
     try {
       el.setPointerCapture?.(pointerId);

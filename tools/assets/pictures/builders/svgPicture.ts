@@ -78,7 +78,8 @@ function textAttrs(p: TextPart): string {
     `font-weight="${p.weight ?? 400}"`,
     `fill="${p.fill ?? '#222'}"`,
   ];
-  if (p.stroke) a.push(`stroke="${p.stroke}" stroke-width="${p.sw ?? 2}" stroke-linejoin="round" stroke-linecap="round"`);
+  if (p.stroke)
+    a.push(`stroke="${p.stroke}" stroke-width="${p.sw ?? 2}" stroke-linejoin="round" stroke-linecap="round"`);
   if (p.dash) a.push(`stroke-dasharray="${p.dash}"`);
   if (p.opacity !== undefined) a.push(`opacity="${p.opacity}"`);
   return a.join(' ');
@@ -94,7 +95,8 @@ function inkBox(p: TextPart): { x: number; y: number; w: number; h: number } {
     font: { fontFiles: fontFiles(), loadSystemFonts: false, defaultFontFamily: DEFAULT_FONT_FAMILY },
   });
   const b = r.getBBox();
-  if (!b || b.width <= 0 || b.height <= 0) throw new Error(`text draws nothing: ${JSON.stringify(p.text)} in ${p.font}`);
+  if (!b || b.width <= 0 || b.height <= 0)
+    throw new Error(`text draws nothing: ${JSON.stringify(p.text)} in ${p.font}`);
   return { x: b.x - size / 2, y: b.y - size / 2, w: b.width, h: b.height };
 }
 
@@ -145,7 +147,14 @@ function partSvg(p: Part): string {
         const tx = bx + bw / 2 - (ink.x + ink.w / 2) * k;
         const ty = by + bh / 2 - (ink.y + ink.h / 2) * k;
         // Stroke widths and dashes are given in canvas units: undo the scale for them.
-        const scaled: TextPart = { ...p, sw: p.sw !== undefined ? p.sw / k : undefined, dash: p.dash?.split(/[ ,]+/).map((d) => +d / k).join(' ') };
+        const scaled: TextPart = {
+          ...p,
+          sw: p.sw !== undefined ? p.sw / k : undefined,
+          dash: p.dash
+            ?.split(/[ ,]+/)
+            .map((d) => +d / k)
+            .join(' '),
+        };
         return `<text transform="translate(${r2(tx)} ${r2(ty)}) scale(${r4(k)})" x="0" y="0" text-anchor="middle" ${textAttrs(scaled)}>${esc(p.text)}</text>`;
       }
       return `<text x="${p.x ?? 0}" y="${p.y ?? 0}" text-anchor="${p.anchor ?? 'middle'}" ${textAttrs(p)}>${esc(p.text)}</text>`;

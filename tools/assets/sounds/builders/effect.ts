@@ -134,7 +134,7 @@ function error(): Float32Array {
       const t = i / R - start;
       const freq = f * (1 - 0.12 * (t / len));
       phase += freq / R;
-      const sq = (phase % 1) < 0.5 ? 1 : -1;
+      const sq = phase % 1 < 0.5 ? 1 : -1;
       out[i] += (0.6 * sq + 0.4 * Math.sin(TAU * phase)) * env(t, 0.01, len * 0.4, len * 0.6 - 0.01);
     }
   }
@@ -186,7 +186,17 @@ function eagle(seed: number): Float32Array {
     [0.95, 0.85],
   ]) {
     // A scream starts high and bends down with a rough, harsh edge.
-    voiced(out, start, len, (t) => 2600 - 1100 * Math.pow(t / len, 1.6) + 180 * Math.sin(TAU * 22 * t), (t) => env(t, 0.04, len * 0.45, len * 0.55 - 0.04), 5, 1.3, rnd, 0.05);
+    voiced(
+      out,
+      start,
+      len,
+      (t) => 2600 - 1100 * Math.pow(t / len, 1.6) + 180 * Math.sin(TAU * 22 * t),
+      (t) => env(t, 0.04, len * 0.45, len * 0.55 - 0.04),
+      5,
+      1.3,
+      rnd,
+      0.05,
+    );
   }
   const noise = Float32Array.from(out, () => rnd() * 2 - 1);
   const breath = bandPass(noise, 1800, 4200);
@@ -216,7 +226,7 @@ function fly(seed: number): Float32Array {
   let d = 0;
   for (let i = 0; i < out.length; i++) {
     const t = i / R;
-    d += ((drift() * 2 - 1) - d) * 0.0005;
+    d += (drift() * 2 - 1 - d) * 0.0005;
     const f = 205 + 25 * Math.sin(TAU * 0.7 * t) + 15 * d;
     phase += f / R;
     const saw = 2 * (phase % 1) - 1;
@@ -237,8 +247,28 @@ function wolf(seed: number): Float32Array {
     const fall = u > 0.7 ? (u - 0.7) / 0.3 : 0;
     return base * (0.75 + 0.45 * rise - 0.4 * fall) * (1 + 0.012 * Math.sin(TAU * 5.5 * t));
   };
-  voiced(out, 0.02, 2.5, (t) => howl(t, 2.5, 440), (t) => env(t, 0.35, 1.5, 0.65), 6, 2.2, rnd, 0.01);
-  voiced(out, 0.6, 2.2, (t) => howl(t, 2.2, 560), (t) => 0.45 * env(t, 0.3, 1.3, 0.6), 6, 2.2, rnd, 0.01);
+  voiced(
+    out,
+    0.02,
+    2.5,
+    (t) => howl(t, 2.5, 440),
+    (t) => env(t, 0.35, 1.5, 0.65),
+    6,
+    2.2,
+    rnd,
+    0.01,
+  );
+  voiced(
+    out,
+    0.6,
+    2.2,
+    (t) => howl(t, 2.2, 560),
+    (t) => 0.45 * env(t, 0.3, 1.3, 0.6),
+    6,
+    2.2,
+    rnd,
+    0.01,
+  );
   // The "oo" of the howl: most of its energy below 1.2 kHz.
   return lowPass(out, 1400);
 }
@@ -250,7 +280,16 @@ function chick(seed: number): Float32Array {
   while (t0 < 1.35) {
     const len = 0.07 + rnd() * 0.04;
     const top = 4200 + rnd() * 600;
-    voiced(out, t0, len, (t) => top - 1400 * (t / len), (t) => env(t, 0.008, len * 0.3, len * 0.7 - 0.008), 2, 2, rnd);
+    voiced(
+      out,
+      t0,
+      len,
+      (t) => top - 1400 * (t / len),
+      (t) => env(t, 0.008, len * 0.3, len * 0.7 - 0.008),
+      2,
+      2,
+      rnd,
+    );
     t0 += len + 0.08 + rnd() * 0.12;
   }
   return out;

@@ -2,7 +2,16 @@
  * A spoken sound: eSpeak NG reads the recipe's text, leading and trailing silence is trimmed to a short
  * margin, and the result is written as MP3 (or WAV for a ".wav" file).
  */
-import { concatInt16, fadeEdges, normalise, rms, silence, soundResult, trimSilence, SAMPLE_RATE } from '../../lib/audio.ts';
+import {
+  concatInt16,
+  fadeEdges,
+  normalise,
+  rms,
+  silence,
+  soundResult,
+  trimSilence,
+  SAMPLE_RATE,
+} from '../../lib/audio.ts';
 import { arabicForSpeech } from '../../lib/arabic.ts';
 import { speak, speakMarked, type Voice } from '../../lib/speech.ts';
 import type { BuildResult } from '../../lib/types.ts';

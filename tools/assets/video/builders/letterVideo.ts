@@ -39,9 +39,16 @@ interface Scene {
 }
 
 export function scenes(r: LetterVideo): Scene[] {
-  const list: Scene[] = [{ caption: `${SCENE_CAPTIONS[0]} ${r.name}`, big: r.letter, narration: `${SCENE_CAPTIONS[0]} ${r.name}` }];
+  const list: Scene[] = [
+    { caption: `${SCENE_CAPTIONS[0]} ${r.name}`, big: r.letter, narration: `${SCENE_CAPTIONS[0]} ${r.name}` },
+  ];
   for (let i = 0; i < 3; i++) {
-    list.push({ caption: SCENE_CAPTIONS[i + 1], big: r.forms[i], word: r.words[i], narration: `${SCENE_CAPTIONS[i + 1]}، ${r.words[i]}` });
+    list.push({
+      caption: SCENE_CAPTIONS[i + 1],
+      big: r.forms[i],
+      word: r.words[i],
+      narration: `${SCENE_CAPTIONS[i + 1]}، ${r.words[i]}`,
+    });
   }
   return list;
 }
@@ -52,7 +59,10 @@ export function sceneSvg(scene: Scene, index: number, hue: number, t: number): s
   const scale = 0.6 + 0.4 * ease;
   const c = SIZE / 2;
   const dots = [0, 1, 2, 3]
-    .map((i) => `<circle cx="${c + (1.5 - i) * 26}" cy="452" r="8" fill="${i === index ? `hsl(${hue},70%,40%)` : '#ffffff'}" stroke="hsl(${hue},50%,55%)" stroke-width="2"/>`)
+    .map(
+      (i) =>
+        `<circle cx="${c + (1.5 - i) * 26}" cy="452" r="8" fill="${i === index ? `hsl(${hue},70%,40%)` : '#ffffff'}" stroke="hsl(${hue},50%,55%)" stroke-width="2"/>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">
 <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},75%,93%)"/><stop offset="1" stop-color="hsl(${hue},65%,80%)"/></linearGradient></defs>
@@ -79,8 +89,14 @@ export async function build(recipe: VideoRecipe): Promise<BuildResult> {
     const n = Math.round(seconds * FPS);
     sceneFrames.push(n);
     const sceneAudio = concatInt16([silence(lead), voice]);
-    audio.push(concatInt16([sceneAudio, silence(n / FPS - sceneAudio.length / SAMPLE_RATE)]).subarray(0, Math.round((n / FPS) * SAMPLE_RATE)));
-    for (let f = 0; f < INTRO_FRAMES; f++) frames.push(renderSvgToRgba(sceneSvg(scene, i, recipe.hue, f / (INTRO_FRAMES - 1)), SIZE, SIZE));
+    audio.push(
+      concatInt16([sceneAudio, silence(n / FPS - sceneAudio.length / SAMPLE_RATE)]).subarray(
+        0,
+        Math.round((n / FPS) * SAMPLE_RATE),
+      ),
+    );
+    for (let f = 0; f < INTRO_FRAMES; f++)
+      frames.push(renderSvgToRgba(sceneSvg(scene, i, recipe.hue, f / (INTRO_FRAMES - 1)), SIZE, SIZE));
   }
   function* allFrames(): Generator<Uint8Array> {
     let k = 0;
@@ -97,14 +113,59 @@ export async function build(recipe: VideoRecipe): Promise<BuildResult> {
     writeFileSync(wav, encodeWav(pcm));
     await runFfmpeg(
       [
-        '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${SIZE}x${SIZE}`, '-framerate', String(FPS), '-i', 'pipe:0',
-        '-i', wav,
-        '-map', '0:v', '-map', '1:a',
-        '-c:v', 'libx264', '-preset', 'slow', '-crf', '30', '-pix_fmt', 'yuv420p', '-profile:v', 'high', '-tune', 'stillimage',
-        '-c:a', 'aac', '-b:a', '24k', '-ar', String(SAMPLE_RATE), '-ac', '1',
-        '-threads', '1', '-x264-params', 'threads=1',
-        '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact',
-        '-movflags', '+faststart', '-shortest', '-y', mp4,
+        '-f',
+        'rawvideo',
+        '-pix_fmt',
+        'rgba',
+        '-s',
+        `${SIZE}x${SIZE}`,
+        '-framerate',
+        String(FPS),
+        '-i',
+        'pipe:0',
+        '-i',
+        wav,
+        '-map',
+        '0:v',
+        '-map',
+        '1:a',
+        '-c:v',
+        'libx264',
+        '-preset',
+        'slow',
+        '-crf',
+        '30',
+        '-pix_fmt',
+        'yuv420p',
+        '-profile:v',
+        'high',
+        '-tune',
+        'stillimage',
+        '-c:a',
+        'aac',
+        '-b:a',
+        '24k',
+        '-ar',
+        String(SAMPLE_RATE),
+        '-ac',
+        '1',
+        '-threads',
+        '1',
+        '-x264-params',
+        'threads=1',
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        '-flags:v',
+        '+bitexact',
+        '-flags:a',
+        '+bitexact',
+        '-movflags',
+        '+faststart',
+        '-shortest',
+        '-y',
+        mp4,
       ],
       allFrames(),
     );
