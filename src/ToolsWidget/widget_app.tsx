@@ -49,37 +49,7 @@ export class ScreenSize {
   }
 }
 
-/** The 28 Arabic letters in alphabet order; position i names the assets of letter number i + 1. */
-export const arabicLetterArray: readonly string[] = Object.freeze([
-  'أ',
-  'ب',
-  'ت',
-  'ث',
-  'ج',
-  'ح',
-  'خ',
-  'د',
-  'ذ',
-  'ر',
-  'ز',
-  'س',
-  'ش',
-  'ص',
-  'ض',
-  'ط',
-  'ظ',
-  'ع',
-  'غ',
-  'ف',
-  'ق',
-  'ك',
-  'ل',
-  'م',
-  'ن',
-  'هـ',
-  'و',
-  'ي',
-]);
+export { arabicLetterArray } from './arabic_letters';
 
 /** The app-wide current item of the item-by-item lessons. */
 export const sharedItemIndexStore = new Store<number>(0);

@@ -6,41 +6,14 @@
  * letter at position k − 1 of the alphabet below.
  */
 
+import { arabicLetterArray } from '../../ToolsWidget/arabic_letters';
+
 const SOUND = '.VSHEcjRrJK7PXkQ34c';
 const PICTURE = '.qfpukBzTqjQfWxqaKE';
 const DRAWING = '.tD2pQZmeRLyKq9fyKE';
 
-/** The 28 letters in alphabet order (the same list as the app's `arabicLetterArray`). */
-export const arabicAlphabet: readonly string[] = Object.freeze([
-  'أ',
-  'ب',
-  'ت',
-  'ث',
-  'ج',
-  'ح',
-  'خ',
-  'د',
-  'ذ',
-  'ر',
-  'ز',
-  'س',
-  'ش',
-  'ص',
-  'ض',
-  'ط',
-  'ظ',
-  'ع',
-  'غ',
-  'ف',
-  'ق',
-  'ك',
-  'ل',
-  'م',
-  'ن',
-  'هـ',
-  'و',
-  'ي',
-]);
+/** The 28 letters in alphabet order: the app's `arabicLetterArray`. */
+export const arabicAlphabet: readonly string[] = arabicLetterArray;
 
 export const arabicLetterCount = 28;
 

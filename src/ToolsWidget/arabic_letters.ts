@@ -1,0 +1,33 @@
+// A plain module, so the lessons' data modules (which the asset generator reads) can share the list.
+
+/** The 28 Arabic letters in alphabet order; position i names the assets of letter number i + 1. */
+export const arabicLetterArray: readonly string[] = Object.freeze([
+  'أ',
+  'ب',
+  'ت',
+  'ث',
+  'ج',
+  'ح',
+  'خ',
+  'د',
+  'ذ',
+  'ر',
+  'ز',
+  'س',
+  'ش',
+  'ص',
+  'ض',
+  'ط',
+  'ظ',
+  'ع',
+  'غ',
+  'ف',
+  'ق',
+  'ك',
+  'ل',
+  'م',
+  'ن',
+  'هـ',
+  'و',
+  'ي',
+]);
