@@ -77,7 +77,7 @@ async function drag(page, context) {
   const box = await canvas.boundingBox();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addScriptTag({ content: `${watchPad.toString()}\nwatchPad();` });
+  await page.evaluate(watchPad);
   const started = Date.now();
   for (let s = 0; s < strokes; s++) {
     const y0 = box.y + box.height * (0.2 + 0.2 * s);
