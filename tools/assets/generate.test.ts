@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { assetLiterals, textElements } from './lib/auditChecks.ts';
 import { generate } from './generate.ts';
 import { stableJson, validateJobs } from './lib/jobs.ts';
+import { importSpecifiers, sourceClosure } from './lib/sourceHash.ts';
 import type { AssetJob } from './lib/types.ts';
 
 /**
@@ -81,6 +82,33 @@ describe('the generator run', () => {
     expect((await run({ ifStale: true })).built).toBe(2);
   });
 
+  it('rebuilds exactly the files of a builder whose code, or a module it imports, changed', async () => {
+    fixture(dir, [job('one.x', 'one'), job('two.x', 'two'), job('other.x', 'o', { builder: 'demo/builders/plain' })]);
+    const lib = join(toolsDir, 'demo', 'shape.ts');
+    writeFileSync(lib, 'export const edge = 1;\n');
+    const echo = join(toolsDir, 'demo', 'builders', 'echo.ts');
+    writeFileSync(echo, `import { edge } from '../shape.ts';\nvoid edge;\n${readFileSync(echo, 'utf8')}`);
+    writeFileSync(
+      join(toolsDir, 'demo', 'builders', 'plain.ts'),
+      `export const version = '1';\nexport async function build(r) { return new TextEncoder().encode(r.text); }\n`,
+    );
+    expect((await run()).built).toBe(3);
+    expect((await run({ ifStale: true })).built).toBe(0);
+
+    // A module the echo builder imports: its two files, and not the other builder's.
+    writeFileSync(lib, 'export const edge = 2;\n');
+    const changed = await run({ ifStale: true });
+    expect(changed.built).toBe(2);
+    expect((await run({ ifStale: true })).built).toBe(0);
+
+    // The other builder's own code, with its version string untouched.
+    const plain = join(toolsDir, 'demo', 'builders', 'plain.ts');
+    writeFileSync(plain, `${readFileSync(plain, 'utf8')}// smoother edges\n`);
+    const again = await run({ ifStale: true });
+    expect(again.built).toBe(1);
+    expect(read('other.x')).toBe('o');
+  });
+
   it('rebuilds a file changed on disk: by size in the quick check, by content in the full check', async () => {
     fixture(dir, [job('one.x', 'abc')]);
     await run();
@@ -106,6 +134,52 @@ describe('the generator run', () => {
   it('refuses a job list that names a path twice', async () => {
     fixture(dir, [job('same.x', 'a'), job('same.x', 'b')]);
     await expect(run()).rejects.toThrow(/duplicate path: same\.x/);
+  });
+});
+
+describe("a builder's source closure", () => {
+  it('follows imports, not type imports or comments, and counts the packages used with their dependencies', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'asset-src-'));
+    try {
+      mkdirSync(join(dir, 'b'));
+      writeFileSync(
+        join(dir, 'b', 'main.ts'),
+        [
+          "import { a } from './a.ts';",
+          "import type { T } from './types.ts';",
+          "import {\n  x,\n  y,\n} from 'paint/sub';",
+          "const require = createRequire(import.meta.url); require.resolve('atlas/data.json');",
+          "// import gone from './nowhere.ts'",
+        ].join('\n'),
+      );
+      writeFileSync(join(dir, 'b', 'a.ts'), "export * from './deep';\n");
+      writeFileSync(join(dir, 'b', 'deep.ts'), 'export const d = 1;\n');
+      writeFileSync(join(dir, 'b', 'types.ts'), 'export type T = 1;\n');
+      const lock = (inner: string) => ({
+        'node_modules/paint': { version: '1.0.0', dependencies: { colour: '^2' } },
+        'node_modules/colour': { version: inner },
+        'node_modules/atlas': { version: '3.0.0' },
+      });
+      const first = sourceClosure(join(dir, 'b', 'main.ts'), dir, lock('2.0.0'));
+      expect(first.files).toEqual(['b/a.ts', 'b/deep.ts', 'b/main.ts']);
+      expect(first.packages).toEqual(['atlas@3.0.0', 'colour@2.0.0', 'paint@1.0.0']);
+      // A new version of a package's own dependency counts, as does any edit of a module in the closure.
+      expect(sourceClosure(join(dir, 'b', 'main.ts'), dir, lock('2.0.1')).hash).not.toBe(first.hash);
+      writeFileSync(join(dir, 'b', 'deep.ts'), 'export const d = 2;\n');
+      expect(sourceClosure(join(dir, 'b', 'main.ts'), dir, lock('2.0.0')).hash).not.toBe(first.hash);
+      writeFileSync(join(dir, 'b', 'deep.ts'), 'export const d = 1;\n');
+      expect(sourceClosure(join(dir, 'b', 'main.ts'), dir, lock('2.0.0')).hash).toBe(first.hash);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('reads the specifiers of dynamic imports and re-exports', () => {
+    expect(importSpecifiers("export { a } from './x.ts'; await import('./y.ts'); import './z.css';")).toEqual([
+      './x.ts',
+      './z.css',
+      './y.ts',
+    ]);
   });
 });
 

@@ -15,7 +15,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmdirSync, statSync, 
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { collectJobs, jobHash, loadBuilder, PUBLIC_DIR, ROOT, TOOLS_DIR } from './lib/jobs.ts';
+import { builderFile, collectJobs, jobHash, loadBuilder, PUBLIC_DIR, ROOT, TOOLS_DIR } from './lib/jobs.ts';
+import { effectiveVersion } from './lib/sourceHash.ts';
 import { readManifest, writeManifest, type Manifest, type ManifestEntry } from './lib/manifest.ts';
 import { BuildPool } from './lib/pool.ts';
 import type { AssetJob, AssetKind } from './lib/types.ts';
@@ -130,7 +131,13 @@ export async function generate(opts: Options): Promise<RunSummary> {
   const jobs = await collectJobs(toolsDir);
   const builderNames = [...new Set(jobs.map((j) => j.builder))].sort();
   const versions = new Map<string, string>();
-  for (const name of builderNames) versions.set(name, (await loadBuilder(name, toolsDir)).version);
+  // A builder's own version string, plus the hash of its source and of what it imports: editing how a
+  // file is made rebuilds what that builder makes, with no version to bump by hand.
+  const sourceRoot = toolsDir === TOOLS_DIR ? ROOT : resolve(toolsDir, '..');
+  for (const name of builderNames) {
+    const declared = (await loadBuilder(name, toolsDir)).version;
+    versions.set(name, effectiveVersion(declared, builderFile(name, toolsDir), sourceRoot));
+  }
 
   mkdirSync(publicDir, { recursive: true });
   const manifest = readManifest(publicDir);

@@ -34,7 +34,10 @@ export interface BuildContext {
 
 /** A builder: a module exporting `version` and `build`. It runs inside a worker thread. */
 export interface Builder<R = unknown> {
-  /** Bump when the builder's output changes for the same recipe. */
+  /**
+   * The builder's own version. Editing its code, a module it imports or a package it uses already rebuilds
+   * its files (the runner hashes them in); bump this only for a change those cannot show.
+   */
   version: string;
   build(recipe: R, ctx: BuildContext): Promise<Uint8Array | BuildResult>;
 }
