@@ -106,7 +106,8 @@ export default defineConfig({
     // The app's tests, and the asset generator's (which run in Node and decode the generated tree).
     projects: [
       { extends: true, test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'] } },
-      { extends: true, test: { name: 'assets', include: ['tools/**/*.test.ts'], environment: 'node' } },
+      // The asset tests start many FFmpeg processes: child processes (forks) do that far faster than threads.
+      { extends: true, test: { name: 'assets', include: ['tools/**/*.test.ts'], environment: 'node', pool: 'forks' } },
     ],
     // Generous limits: a loaded machine (CI, several runs at once) must not turn a slow test into a failure.
     testTimeout: 30_000,

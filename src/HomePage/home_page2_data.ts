@@ -3,6 +3,7 @@
  * the asset generator can read every tile picture and word asset the home pages name.
  */
 import type { ScreenName } from './lesson_screens';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../ToolsWidget/asset_names';
 
 /** An English vocabulary record. */
 export interface WordCard {
@@ -12,9 +13,9 @@ export interface WordCard {
   readonly image: string;
 }
 
-const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
-const pictureSuffix = '.tD2pQZmeRLyKq9fyKE';
-const menuSuffix = '.qfpukBzTqjQfWxqaKE';
+const soundSuffix = SOUND_SUFFIX;
+const pictureSuffix = PICTURE_SUFFIX;
+const menuSuffix = PICTURE_SUFFIX_Q;
 
 /** A word file is the English word in lower case; "Mango" and "Orange" keep their capital. */
 function wordFile(nameEnglish: string): string {

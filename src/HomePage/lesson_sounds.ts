@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { preloadInBackground } from '../platform/audio/preload';
 import { services } from '../platform/services';
 import type { ScreenName } from './lesson_screens';
+import { SOUND_SUFFIX } from '../ToolsWidget/asset_names';
 
 /*
  * The sounds each lesson can play, read from the lesson's own data tables, so that the lesson map can
@@ -14,7 +15,7 @@ import type { ScreenName } from './lesson_screens';
 type Module = Record<string, unknown>;
 type SoundList = () => Promise<readonly string[]>;
 
-const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
+const soundSuffix = SOUND_SUFFIX;
 
 /** Every sound name a module's exports hold, in the order they are met. */
 export function soundsNamedBy(...mods: readonly unknown[]): string[] {

@@ -1,8 +1,9 @@
 // The recitations of the surahs, one sound per entry of the surah table, in the same order.
 // Names leave out the folder "quran/" and the sound suffix. Plain data, read by the app and the asset tools.
+import { SOUND_SUFFIX } from '../ToolsWidget/asset_names';
 
 export const recitationFolder = 'quran/';
-export const recitationSuffix = '.VSHEcjRrJK7PXkQ34c';
+export const recitationSuffix = SOUND_SUFFIX;
 
 /** Per surah (Al-Fatihah, then 78 to 114): the recitation names of its entries. */
 export const recitationNames: readonly (readonly string[])[] = [

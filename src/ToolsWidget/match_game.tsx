@@ -4,6 +4,7 @@ import { ScreenState } from '../platform/state/screenState';
 import { navigator, type Route } from '../platform/navigation/navigator';
 import { audioPlayer1, player1 } from './sounds_1';
 import { ExcellentPage } from './widget_all_app';
+import { seededRandom } from './seeded_random';
 
 /**
  * The round mechanics shared by the matching screens (numbers onto objects, pictures onto pictures,
@@ -38,18 +39,11 @@ export function matchRound(pairs: readonly (readonly [string, string])[]): Match
 }
 
 /**
- * A pseudo-random generator of numbers in [0, 1) that yields the same sequence for the same seed
- * (mulberry32 over the seed mixed with a golden-ratio constant, so small seeds differ well).
+ * A pseudo-random generator of numbers in [0, 1) that yields the same sequence for the same seed (the shared
+ * generator over the seed mixed with a golden-ratio constant, so small seeds differ well).
  */
 export function seededGenerator(seed: number): () => number {
-  let a = (Math.trunc(seed) ^ 0x9e3779b9) >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(Math.trunc(seed) ^ 0x9e3779b9);
 }
 
 /** A Fisher-Yates shuffle driven by a generator newly seeded with `seed`: the permutation depends only on the seed and the length. */

@@ -3,6 +3,7 @@
  * name in Arabic (entry 0) and English (entry 1). Pictures live in assets/jov_images/, sounds in
  * assets/jov_sounds/.
  */
+import { PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../ToolsWidget/asset_names';
 
 /** One page of a calendar table. The week-day rows have no picture. */
 export interface CalendarItem {
@@ -14,8 +15,8 @@ export interface CalendarItem {
   readonly sound: readonly [string, string];
 }
 
-const pictureSuffix = '.qfpukBzTqjQfWxqaKE';
-const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
+const pictureSuffix = PICTURE_SUFFIX_Q;
+const soundSuffix = SOUND_SUFFIX;
 
 export function calendarPicture(name: string): string {
   return `assets/jov_images/${name}${pictureSuffix}`;

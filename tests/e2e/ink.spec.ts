@@ -75,8 +75,8 @@ async function nextButton(page: Page) {
   return null;
 }
 
-test('no text of any screen loses ink to its box', async ({ page }) => {
-  test.setTimeout(600_000);
+/** Walks one tab of one level: the tab itself, each tile's screen, its pager pages and its menu's screens. */
+async function walkTab(page: Page, level: 1 | 2, tab: number): Promise<Clipped[]> {
   const found: Clipped[] = [];
   const check = async () => found.push(...(await clippedTexts(page)));
   /** Whether a new page came on top within a moment (a lesson's code may still be loading). */
@@ -125,28 +125,35 @@ test('no text of any screen loses ink to its box', async ({ page }) => {
     }
   }
 
-  for (const level of [1, 2] as const) {
-    await openApp(page);
-    await check();
-    await page.getByText(boards[level], { exact: true }).click();
+  await openApp(page);
+  if (tab === 0) await check();
+  await page.getByText(boards[level], { exact: true }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await home(page).getByRole('tab').nth(tab).click();
+  await check();
+  const n = await activeTiles(page).count();
+  for (let i = 0; i < n; i++) {
+    const tile = activeTiles(page).nth(i);
+    if ((await tile.getAttribute('data-available')) !== 'true') continue;
+    const screen = await tile.getAttribute('data-lesson');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await expect(page.locator(`.nav-page[data-route="${screen}"]`)).toBeVisible();
+    await checkScreen(0);
+    while ((await pageCount(page)) > 1) await pressBack(page);
     await expect(page.locator('.nav-page')).toHaveCount(1);
-    for (const t of [0, 1, 2]) {
-      await home(page).getByRole('tab').nth(t).click();
-      await check();
-      const n = await activeTiles(page).count();
-      for (let i = 0; i < n; i++) {
-        const tile = activeTiles(page).nth(i);
-        if ((await tile.getAttribute('data-available')) !== 'true') continue;
-        const screen = await tile.getAttribute('data-lesson');
-        await tile.scrollIntoViewIfNeeded();
-        await tile.click();
-        await expect(page.locator(`.nav-page[data-route="${screen}"]`)).toBeVisible();
-        await checkScreen(0);
-        while ((await pageCount(page)) > 1) await pressBack(page);
-        await expect(page.locator('.nav-page')).toHaveCount(1);
-      }
-    }
   }
-  const lines = [...new Set(found.map((f) => `${f.where} "${f.text}" by ${f.over} px`))];
-  expect(lines, 'texts whose ink runs out of their box').toEqual([]);
-});
+  return found;
+}
+
+// One test per level and tab, so the walk spreads over the workers.
+for (const level of [1, 2] as const) {
+  for (const tab of [0, 1, 2]) {
+    test(`no text of level ${level}, tab ${tab + 1} loses ink to its box`, async ({ page }) => {
+      test.setTimeout(300_000);
+      const found = await walkTab(page, level, tab);
+      const lines = [...new Set(found.map((f) => `${f.where} "${f.text}" by ${f.over} px`))];
+      expect(lines, 'texts whose ink runs out of their box').toEqual([]);
+    });
+  }
+}

@@ -5,7 +5,11 @@ import { visitEveryLesson } from './lessons';
 /** The page's failed requests, and its console warnings and errors (a sound that fails warns). */
 function watchFailures(page: Page): string[] {
   const failures: string[] = [];
-  page.on('requestfailed', (r) => failures.push(`request ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('requestfailed', (r) => {
+    const error = r.failure()?.errorText ?? '';
+    // A request the tour itself cancelled (a video left before it loaded) is no failure of the offline copy.
+    if (error !== 'net::ERR_ABORTED') failures.push(`request ${r.url()} ${error}`);
+  });
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`response ${r.status()} ${r.url()}`);
   });

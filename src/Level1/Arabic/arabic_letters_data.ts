@@ -7,10 +7,11 @@
  */
 
 import { arabicLetterArray } from '../../ToolsWidget/arabic_letters';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../../ToolsWidget/asset_names';
 
-const SOUND = '.VSHEcjRrJK7PXkQ34c';
-const PICTURE = '.qfpukBzTqjQfWxqaKE';
-const DRAWING = '.tD2pQZmeRLyKq9fyKE';
+const SOUND = SOUND_SUFFIX;
+const PICTURE = PICTURE_SUFFIX_Q;
+const DRAWING = PICTURE_SUFFIX;
 
 /** The 28 letters in alphabet order: the app's `arabicLetterArray`. */
 export const arabicAlphabet: readonly string[] = arabicLetterArray;

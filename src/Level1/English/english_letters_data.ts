@@ -4,10 +4,11 @@
  *
  * Plain data, no views: the asset generator reads the same rows.
  */
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../../ToolsWidget/asset_names';
 
-const SOUND = '.VSHEcjRrJK7PXkQ34c';
-const PICTURE = '.qfpukBzTqjQfWxqaKE';
-const DRAWING = '.tD2pQZmeRLyKq9fyKE';
+const SOUND = SOUND_SUFFIX;
+const PICTURE = PICTURE_SUFFIX_Q;
+const DRAWING = PICTURE_SUFFIX;
 
 /** "A" to "Z"; a fresh list at every call. */
 export function englishAlphabetList(): string[] {

@@ -1,7 +1,8 @@
 import type { MatchRound } from '../../ToolsWidget/match_game';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../ToolsWidget/asset_names';
 
-const T = '.tD2pQZmeRLyKq9fyKE';
-const Q = '.qfpukBzTqjQfWxqaKE';
+const T = PICTURE_SUFFIX;
+const Q = PICTURE_SUFFIX_Q;
 
 /** A picture of the English lessons' picture folders: "English/folder/name" and its suffix. */
 function picture(folderAndName: string, suffix: string): string {

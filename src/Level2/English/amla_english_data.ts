@@ -3,6 +3,7 @@
  * each. The letters of a row hold every letter its word needs, in the case the word uses it, mixed with
  * other letters (a letter may be offered twice).
  */
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../../ToolsWidget/asset_names';
 
 /** One word to spell. */
 export interface DictationItem {
@@ -23,9 +24,9 @@ export type LetterKey = 'b1' | 'b2' | 'b3' | 'b4' | 'b5' | 'b6' | 'b7';
 
 export const letterKeys: readonly LetterKey[] = ['b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7'];
 
-const pictureSuffix = '.tD2pQZmeRLyKq9fyKE';
-const pictureSuffix2 = '.qfpukBzTqjQfWxqaKE';
-const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
+const pictureSuffix = PICTURE_SUFFIX;
+const pictureSuffix2 = PICTURE_SUFFIX_Q;
+const soundSuffix = SOUND_SUFFIX;
 
 /** The praise cue of a spelled word, on the second player. */
 export const dictationPraiseSound = 'Sounds/someSounds/excellent1.VSHEcjRrJK7PXkQ34c';

@@ -3,6 +3,7 @@
  * farewells), each in English and in Arabic with a sound for each language. The texts are kept exactly
  * as shown to the child, the full stop at the start of some Arabic answers included.
  */
+import { SOUND_SUFFIX } from '../../ToolsWidget/asset_names';
 
 /** One phrase in both languages. */
 export interface PhrasePair {
@@ -12,7 +13,7 @@ export interface PhrasePair {
   readonly AudioEn: string;
 }
 
-const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
+const soundSuffix = SOUND_SUFFIX;
 
 /** The picture and the speaking-mouth picture of the phrase screen. */
 export const arabicPicture = 'chat/xc1.tD2pQZmeRLyKq9fyKE';

@@ -2,9 +2,10 @@
  * The English drag-and-drop rounds: four words, each onto its picture. The words are shown, spoken and
  * compared exactly as stored ("awake " keeps its trailing blank, "brocolli" is spelled so).
  */
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../ToolsWidget/asset_names';
 
-const pictureSuffix = '.tD2pQZmeRLyKq9fyKE';
-const pictureSuffix2 = '.qfpukBzTqjQfWxqaKE';
+const pictureSuffix = PICTURE_SUFFIX;
+const pictureSuffix2 = PICTURE_SUFFIX_Q;
 
 /** Sound of the screen's start. */
 export const dragStartSound = 'Sounds/someSounds/dragEn.VSHEcjRrJK7PXkQ34c';

@@ -5,6 +5,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { runFfmpeg } from './ffmpeg.ts';
 import { integratedLoudness, level, PEAK_CEILING_DBTP, TARGET_LUFS, truePeakDb } from './loudness.ts';
+export { seededRandom } from '../../../src/ToolsWidget/seeded_random.ts';
 
 export const SAMPLE_RATE = 22050;
 /** MP3 bit rate: plenty for speech and short effects at this sample rate. */
@@ -206,17 +207,5 @@ export async function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate =
       rms: Number(rms(levelled).toFixed(4)),
       ...(Number.isFinite(lufs) ? { lufs: Number(lufs.toFixed(1)) } : {}),
     },
-  };
-}
-
-/** A deterministic pseudo-random source (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }

@@ -1,9 +1,10 @@
 /** Small helpers the picture recipes are written with. All coordinates are design units of the recipe canvas. */
 import type { AssetJob } from '../lib/types.ts';
 import type { EmojiPart, Part, PictureRecipe, SvgPart, TextPart } from './builders/svgPicture.ts';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../../src/ToolsWidget/asset_names.ts';
 
-export const T = '.tD2pQZmeRLyKq9fyKE';
-export const Q = '.qfpukBzTqjQfWxqaKE';
+export const T = PICTURE_SUFFIX;
+export const Q = PICTURE_SUFFIX_Q;
 export const BUILDER = 'pictures/builders/svgPicture';
 
 export function job(path: string, recipe: PictureRecipe, noText = false): AssetJob<PictureRecipe> {

@@ -1,20 +1,12 @@
 /** Backgrounds, boards, faces and the other pictures of the app's frame, drawn as SVG scenes. */
 import type { Part, PictureRecipe } from './builders/svgPicture.ts';
 import { emoji, svg } from './draw.ts';
+import { seededRandom } from '../../../src/ToolsWidget/seeded_random.ts';
 
 const W = 720;
 const H = 1280;
 
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+const rng = seededRandom;
 const f1 = (n: number) => Math.round(n * 10) / 10;
 
 function sky(top: string, bottom: string, id = 'sky', w = W, h = H): string {

@@ -6,7 +6,7 @@
  *   written fully vowelled; "cry" lines are animal calls in a playful voice. A line may not name a row's sound.
  * - The continents' sounds follow ../lib/continents.ts, which the map pictures follow too.
  * - Effects (cheer, chime, error, click) are synthesised.
- * - Recitations (quran.txt) are silent placeholders of a calm reading length: a machine voice does not recite.
+ * - Recitations (the app's recitation table) are silent placeholders of a calm reading length: a machine voice does not recite.
  *   A recording placed in recordings/quran/ takes its placeholder's place.
  */
 import { createHash } from 'node:crypto';
@@ -21,10 +21,12 @@ import type { RecordingRecipe } from './builders/recording.ts';
 import { ROOT } from '../lib/jobs.ts';
 import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
+import { recitationNames } from '../../../src/Quran/mp3_quran_data.ts';
 import { withRecordings } from './recorded.ts';
 import { spokenRows } from './texts.ts';
+import { SOUND_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
+export { SOUND_SUFFIX };
 
-export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
 const HERE = dirname(fileURLToPath(import.meta.url));
 
 export type VoiceName = 'ar' | 'en' | 'cry';
@@ -64,12 +66,9 @@ export const EFFECTS: { path: string; effect: EffectRecipe['effect'] }[] = [
   { path: 'Sounds/someSounds/click' + SOUND_SUFFIX, effect: 'click' },
 ];
 
-/** Recitation item names ("78s0", "78s39p"...), in the app's order. */
-export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
-  return readFileSync(file, 'utf8')
-    .split('\n')
-    .map((l) => l.trim())
-    .filter(Boolean);
+/** Recitation item names ("78s0", "78s39p"...), in the app's order: the app's own recitation table. */
+export function readRecitations(): string[] {
+  return recitationNames.flat();
 }
 
 /** Every sound as the generator would make it, before recordings take the place of any. */

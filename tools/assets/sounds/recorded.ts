@@ -16,9 +16,10 @@ import { ROOT } from '../lib/jobs.ts';
 import type { AssetJob } from '../lib/types.ts';
 import type { EffectRecipe } from './builders/effect.ts';
 import type { RecordingRecipe } from './builders/recording.ts';
+import { SOUND_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
 
 export const RECORDINGS = 'recordings';
-const SUFFIX = '.VSHEcjRrJK7PXkQ34c';
+const SUFFIX = SOUND_SUFFIX;
 
 /** Cries synthesised for the animals whose recording is missing from recordings/. */
 export const SYNTHESISED_CRIES: { path: string; effect: EffectRecipe['effect'] }[] = [

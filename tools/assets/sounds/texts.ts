@@ -18,8 +18,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ARABIC_SAID_AS, ARABIC_VOWELLED, ENGLISH_SAID_AS, LETTER_NAMES } from './said_as.ts';
+import { SOUND_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
 
-const SOUND = '.VSHEcjRrJK7PXkQ34c';
+const SOUND = SOUND_SUFFIX;
 
 /** Look-alike letters merged: alif and hamza seats, alif maqsura, taa marbuta. */
 function letterClass(c: string): string {

@@ -4,8 +4,8 @@
 import type { AssetJob } from '../lib/types.ts';
 import type { VideoRecipe } from './builders/letterVideo.ts';
 import { LETTER_VIDEOS } from './letters.ts';
-
-export const VIDEO_SUFFIX = '.CB4SkLd5UQJtIav4Ir';
+import { VIDEO_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
+export { VIDEO_SUFFIX };
 
 export function jobs(): AssetJob<VideoRecipe>[] {
   return LETTER_VIDEOS.map((v) => ({

@@ -2,6 +2,7 @@
  * The record of the picture quizzes (Arabic and English): a picture, its name and the four answers
  * offered, in button order. Exactly one of the four equals "correctAnswer" (exact string equality).
  */
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../../ToolsWidget/asset_names';
 export interface PictureQuizItem {
   readonly img: string;
   readonly correctAnswer: string;
@@ -31,8 +32,8 @@ export function quizItemProblem(item: PictureQuizItem): string | null {
 }
 
 /** Picture suffixes of the packaged pictures. */
-export const pictureSuffixT = '.tD2pQZmeRLyKq9fyKE';
-export const pictureSuffixQ = '.qfpukBzTqjQfWxqaKE';
+export const pictureSuffixT = PICTURE_SUFFIX;
+export const pictureSuffixQ = PICTURE_SUFFIX_Q;
 
 /** Pictures and animations shared by the picture quizzes. */
 export const quizAssets = {

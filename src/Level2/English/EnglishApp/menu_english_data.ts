@@ -7,12 +7,13 @@
  * or in the other picture suffix for the rows a list names.
  */
 import { _animalList, _englishBirds, _englishFruits, type WordCard } from '../../../HomePage/home_page2_data';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../../../ToolsWidget/asset_names';
 
 export { _animalList, _englishBirds, _englishFruits };
 
-export const soundSuffix = '.VSHEcjRrJK7PXkQ34c';
-export const pictureSuffix = '.tD2pQZmeRLyKq9fyKE';
-export const squareSuffix = '.qfpukBzTqjQfWxqaKE';
+export const soundSuffix = SOUND_SUFFIX;
+export const pictureSuffix = PICTURE_SUFFIX;
+export const squareSuffix = PICTURE_SUFFIX_Q;
 
 interface ListOptions {
   /** Picture suffix of the list (default `pictureSuffix`). */
