@@ -53,7 +53,7 @@ export function lesson<const N extends string, M extends { readonly [K in N]: Sc
 type Screen = (props: never) => unknown;
 
 /** The props of a screen; a screen without props takes none. */
-export type ScreenProps<S> = S extends (...args: infer A) => unknown
+type ScreenProps<S> = S extends (...args: infer A) => unknown
   ? A extends [infer P, ...unknown[]]
     ? P extends object
       ? P
