@@ -180,3 +180,24 @@ describe('a lesson whose code cannot be loaded', () => {
     }
   });
 });
+
+describe("the home page and the lessons' code", () => {
+  // The home page's own modules (tests aside), as text.
+  const sources = import.meta.glob<string>(['./*.ts', './*.tsx', '!./*.test.*'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  const lessonFolders = /^\.\.\/(Level1|Level2|Quran|Year_months_country|animal_sounds|games)\b/;
+
+  it("reaches a lesson only through its declaration, never its screen's or its data module", () => {
+    const reached = Object.entries(sources).flatMap(([file, code]) =>
+      [...code.matchAll(/\b(?:from\s*|import\s*\(\s*)['"]([^'"]+)['"]/g)]
+        .map((m) => m[1])
+        .filter((spec) => lessonFolders.test(spec) && !spec.endsWith('.lesson'))
+        .map((spec) => `${file}: ${spec}`),
+    );
+    expect(Object.keys(sources).length).toBeGreaterThan(5);
+    expect(reached).toEqual([]);
+  });
+});
