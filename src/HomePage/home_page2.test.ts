@@ -260,7 +260,6 @@ describe('a catalog row', () => {
     const image = 'images/Menu/star.qfpukBzTqjQfWxqaKE';
     expect(row('Games', image, gamesAppLesson, 3, { isArabic: false, title: 'Games' })).toMatchObject({
       screen: 'GamesApp',
-      lesson: gamesAppLesson,
       props: { isArabic: false, title: 'Games' },
     });
     expect(row('Read', image, readArabicLesson, 1)).not.toHaveProperty('props');

@@ -48,12 +48,10 @@ const menuSuffix = '.qfpukBzTqjQfWxqaKE';
 /** Advertisement kind of a row: 1 first interstitial, 2 second interstitial, 3 rewarded. */
 export type AdKind = 1 | 2 | 3;
 
-/** One catalog row as data: the tile's caption and picture, the lesson with its arguments, the kind. */
+/** One catalog row as data: the tile's caption and picture, the lesson's screen with its arguments, the kind. */
 export interface CatalogRow {
   readonly letters: string;
   readonly image: string;
-  readonly lesson: Lesson;
-  /** The lesson's screen name. */
   readonly screen: string;
   readonly props?: Readonly<Record<string, unknown>>;
   readonly n: AdKind;
@@ -64,7 +62,7 @@ function menu(name: string, suffix = menuSuffix): string {
   return `images/Menu/${name}${suffix}`;
 }
 
-/** A row: the lesson's arguments are exactly what its screen takes (none for a screen without props). */
+/** A row of a declared lesson: its arguments are exactly what its screen takes (none for a screen without props). */
 export function row<P extends object>(
   letters: string,
   image: string,
@@ -73,7 +71,7 @@ export function row<P extends object>(
   ...[props]: LessonArgs<NoInfer<P>>
 ): CatalogRow {
   const screen = lesson.screen;
-  return Object.freeze({ letters, image, lesson, screen, n, ...(props ? { props: Object.freeze(props) } : {}) });
+  return Object.freeze({ letters, image, screen, n, ...(props ? { props: Object.freeze(props) } : {}) });
 }
 
 export const mathLevel1Rows: readonly CatalogRow[] = Object.freeze([

@@ -40,7 +40,7 @@ describe('the lesson map', () => {
   });
 
   it('every catalog row names a declared lesson, and every declared lesson has a tile', () => {
-    for (const row of catalogRows) expect(lessons.get(row.screen)?.lesson, row.letters).toBe(row.lesson);
+    for (const row of catalogRows) expect(screenNamed(row.screen), row.letters).toBe(row.screen);
     expect(new Set(catalogRows.map((r) => r.screen))).toEqual(new Set(lessons.keys()));
   });
 
