@@ -12,6 +12,11 @@ import {
   levelLists,
   type LessonEntry,
 } from './home_page2';
+import { row } from './home_page2_data';
+import { readArabicLesson } from '../Level1/Arabic/read_arabic.lesson';
+import { mathFileLesson } from '../Level2/Math/math_file.lesson';
+import { quranKareem1Lesson } from '../Quran/quran_kareem1.lesson';
+import { gamesAppLesson } from '../games.lesson';
 
 // The tile order of each tab: caption, picture name, lesson screen, advertisement kind.
 const expectedRows: Record<string, readonly (readonly [string, string, string, number])[]> = {
@@ -247,5 +252,27 @@ describe('home word lists', () => {
       'English/fruits/Orange.tD2pQZmeRLyKq9fyKE',
     );
     expect([_englishFruits.length, _englishBirds.length, _animalList.length]).toEqual([13, 10, 25]);
+  });
+});
+
+describe('a catalog row', () => {
+  it("takes exactly its lesson's arguments, checked against the screen's props by the type check", () => {
+    const image = 'images/Menu/star.qfpukBzTqjQfWxqaKE';
+    expect(row('Games', image, gamesAppLesson, 3, { isArabic: false, title: 'Games' })).toMatchObject({
+      screen: 'GamesApp',
+      props: { isArabic: false, title: 'Games' },
+    });
+    expect(row('Read', image, readArabicLesson, 1)).not.toHaveProperty('props');
+    // The lines below are refused by `tsc -b`; at run time they only build rows.
+    // @ts-expect-error a misspelt argument
+    row('Games', image, gamesAppLesson, 3, { isArabic: false, titel: 'Games' });
+    // @ts-expect-error an argument missing
+    row('Sum', image, mathFileLesson, 3, { operatorSymbol: '+', title: 'Sum' });
+    // @ts-expect-error an argument of the wrong kind
+    row('Sum', image, mathFileLesson, 3, { operatorSymbol: '%', title: 'Sum', introSound: 'x' });
+    // @ts-expect-error arguments for a screen that takes none
+    row('Read', image, readArabicLesson, 1, { title: 'Read' });
+    // @ts-expect-error no arguments for a screen that takes some
+    row('Quran', image, quranKareem1Lesson, 3);
   });
 });

@@ -7,10 +7,8 @@ import { AppBar, IconButton, Scaffold } from '../platform/ui/Scaffold';
 import { TabBar, TabPager } from '../platform/ui/Tabs';
 import { homeInfo } from '../settings';
 import { internetConeectApp } from '../ToolsWidget/admob_class';
+import { _animalList, _englishBirds, _englishFruits, type WordCard } from '../ToolsWidget/word_cards_data';
 import {
-  _animalList,
-  _englishBirds,
-  _englishFruits,
   arabicLevel1Rows,
   arabicLevel2Rows,
   englishLevel1Rows,
@@ -18,7 +16,6 @@ import {
   mathLevel1Rows,
   mathLevel2Rows,
   type CatalogRow,
-  type WordCard,
 } from './home_page2_data';
 import { PageGridView, myDrawer, shareApp, storeLinkFor, type LessonEntry } from './home_page_list';
 import { lessonPage } from './lesson_screens';

@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { preloadInBackground, type PreloadPlan } from '../platform/audio/preload';
 import { services, servicesInstalled } from '../platform/services';
-import type { ScreenName } from './lesson_screens';
 
 /*
  * Lesson code fetched ahead: once a home page is idle, the chunks of its tiles' lessons load a few at a
@@ -10,6 +9,8 @@ import type { ScreenName } from './lesson_screens';
  */
 
 type LessonModule = Record<string, unknown>;
+/** A lesson's screen name. */
+type ScreenName = string;
 type Loader = (screen: ScreenName) => (() => Promise<LessonModule>) | undefined;
 
 const loaded = new Map<ScreenName, ComponentType<Record<string, unknown>>>();

@@ -7,11 +7,11 @@ import { resetPlayers, audioPlayer1 } from '../ToolsWidget/sounds_1';
 import { sharedItemIndex } from '../ToolsWidget/widget_app';
 import { openLesson, type LessonEntry } from './home_page_list';
 import {
-  lessonModules,
+  collectLessons,
+  lessonLoaders,
   lessonPage,
   lessonPageFromAddress,
-  lessonPath,
-  screenFiles,
+  lessons,
   screenFromModule,
   screenNamed,
   type ScreenName,
@@ -28,17 +28,29 @@ const catalogRows = [
 ].flat();
 
 describe('the lesson map', () => {
-  it('every screen has its file in the build, and the file exports the screen', async () => {
-    for (const screen of Object.keys(screenFiles) as ScreenName[]) {
-      const load = lessonModules[lessonPath(screen)];
-      expect(load, `${screen}: ${screenFiles[screen]}.tsx`).toBeTypeOf('function');
-      const mod = await load();
+  it('every declared screen loads from the file beside its declaration, and the file exports the screen', async () => {
+    const files = import.meta.glob('../**/*.tsx');
+    expect(lessons.size).toBeGreaterThan(35);
+    for (const [screen, { lesson, file }] of lessons) {
+      expect(files, screen).toHaveProperty([`../${file}.tsx`]);
+      const mod = await lesson.load();
+      expect(mod, screen).toBe(await files[`../${file}.tsx`]());
       expect(() => screenFromModule(screen, mod), screen).not.toThrow();
     }
   });
 
-  it('every catalog row names a screen of the map', () => {
+  it('every catalog row names a declared lesson, and every declared lesson has a tile', () => {
     for (const row of catalogRows) expect(screenNamed(row.screen), row.letters).toBe(row.screen);
+    expect(new Set(catalogRows.map((r) => r.screen))).toEqual(new Set(lessons.keys()));
+  });
+
+  it("refuses a screen declared twice, and takes only the declarations among a file's exports", () => {
+    const load = async () => ({});
+    const one = { screen: 'A', load };
+    expect([...collectLessons({ '../x.lesson.ts': { one, helper: () => 1, label: 'A' } }).keys()]).toEqual(['A']);
+    expect(() =>
+      collectLessons({ '../x.lesson.ts': { one }, '../y.lesson.ts': { again: { screen: 'A', load } } }),
+    ).toThrow('y: the lesson A is declared twice');
   });
 
   it('a module without the export fails loudly, naming the file and the export', () => {
@@ -98,8 +110,7 @@ describe('lessons named on the address', () => {
 
 describe('a lesson whose code cannot be loaded', () => {
   let fakes: FakeServices;
-  const path = lessonPath('ReadArabic');
-  const real = lessonModules[path];
+  const real = lessonLoaders.ReadArabic;
   let failLoads: number;
   let loads: number;
   const row: LessonEntry = {
@@ -116,7 +127,7 @@ describe('a lesson whose code cannot be loaded', () => {
     navigator().push(<div data-testid="grid">grid</div>, { name: 'grid' });
     failLoads = 1;
     loads = 0;
-    lessonModules[path] = async () => {
+    lessonLoaders.ReadArabic = async () => {
       loads++;
       if (failLoads-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
       return { ReadArabic: () => <div data-testid="lesson">lesson</div> };
@@ -124,7 +135,7 @@ describe('a lesson whose code cannot be loaded', () => {
   });
 
   afterEach(() => {
-    lessonModules[path] = real;
+    lessonLoaders.ReadArabic = real;
     cleanup();
     vi.restoreAllMocks();
   });
@@ -157,16 +168,36 @@ describe('a lesson whose code cannot be loaded', () => {
 
   it('a file without the export closes its page the same way', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const english = lessonPath('ReadEnglish');
-    const realEnglish = lessonModules[english];
-    lessonModules[english] = async () => ({ ReadArabic: () => null });
+    const realEnglish = lessonLoaders.ReadEnglish;
+    lessonLoaders.ReadEnglish = async () => ({ ReadArabic: () => null });
     try {
       render(<NavigatorHost />);
       act(() => void openLesson({ ...row, page: lessonPage('ReadEnglish') }));
       await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['grid']));
       expect(console.error).toHaveBeenCalledWith(expect.stringContaining('has no export ReadEnglish'));
     } finally {
-      lessonModules[english] = realEnglish;
+      lessonLoaders.ReadEnglish = realEnglish;
     }
+  });
+});
+
+describe("the home page and the lessons' code", () => {
+  // The home page's own modules (tests aside), as text.
+  const sources = import.meta.glob<string>(['./*.ts', './*.tsx', '!./*.test.*'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  const lessonFolders = /^\.\.\/(Level1|Level2|Quran|Year_months_country|animal_sounds|games)\b/;
+
+  it("reaches a lesson only through its declaration, never its screen's or its data module", () => {
+    const reached = Object.entries(sources).flatMap(([file, code]) =>
+      [...code.matchAll(/\b(?:from\s*|import\s*\(\s*)['"]([^'"]+)['"]/g)]
+        .map((m) => m[1])
+        .filter((spec) => lessonFolders.test(spec) && !spec.endsWith('.lesson'))
+        .map((spec) => `${file}: ${spec}`),
+    );
+    expect(Object.keys(sources).length).toBeGreaterThan(5);
+    expect(reached).toEqual([]);
   });
 });

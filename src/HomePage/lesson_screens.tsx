@@ -1,75 +1,54 @@
 import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { isLesson, type Lesson, type LessonModule } from '../ToolsWidget/lesson';
 import { useLessonSounds } from './lesson_sounds';
 import { prefetchedScreen } from './lesson_prefetch';
 
 /**
- * Where each lesson screen lives. Lessons are loaded on demand, one chunk per file, so the home page
- * does not pay for sixty lessons. A lesson that cannot be loaded, or whose file lacks its export,
- * throws from its page: the page's error boundary closes it and the child stays on the grid.
+ * The lessons, from their declarations (`*.lesson.ts` beside each screen). Lessons are loaded on demand,
+ * one chunk per file, so the home page does not pay for sixty lessons. A lesson that cannot be loaded,
+ * or whose file lacks its export, throws from its page: the page's error boundary closes it and the child
+ * stays on the grid.
  */
-export const screenFiles = {
-  ReadArabic: 'Level1/Arabic/read_arabic',
-  WriteArabic: 'Level1/Arabic/write_arabic',
-  LettersTest: 'Level1/Arabic/exam_horof',
-  LettersTest2: 'Level1/Arabic/exam_horof2',
-  ReadEnglish: 'Level1/English/read_english',
-  WriteEnglish: 'Level1/English/write_english',
-  ExamHorfEn: 'Level1/English/exam_horof_en',
-  NumbersAr: 'Level1/Math/number_ar',
-  NumbersEn: 'Level1/Math/number_en',
-  NumberTo100Ar: 'Level1/Math/part_ar_20_100',
-  NumberTo100En: 'Level1/Math/part_en_20_100',
-  GamesMath: 'Level1/Math/games_math',
-  AnimalAmla: 'Level2/Arabic/animal_amla',
-  MenuAmlaArabic: 'Level2/Arabic/AmlaFolder/menu_amla',
-  MenuReadHrakat: 'Level2/Arabic/ReadHrakat/read_menu_hrkat',
-  LettersHarkat11: 'Level2/Arabic/letters_harkat1',
-  LettersPlace: 'Level2/Arabic/letters_place',
-  ExamChoiseWorld: 'Level2/Arabic/exam_ar2',
-  ChoosArabicX: 'Level2/Arabic/exam_ar',
-  DragDropAr: 'Level2/Arabic/drag_drop_ar',
-  EnglishPages: 'Level2/English/EnglishApp/english_pages',
-  MenuEnglish: 'Level2/English/EnglishApp/menu_english',
-  EnglishNoImage: 'Level2/English/english_words',
-  DragDropEn: 'Level2/English/drag_drop_en',
-  AmlaEnglish: 'Level2/English/amla_english',
-  ChooseEnglishX: 'Level2/English/choose_english_x',
-  Chat1Parson: 'Level2/English/chat1_parson',
-  WriteNumbersEn: 'Level2/Math/write_numbers_en',
-  WriteNumbersAr: 'Level2/Math/write_numbers_ar',
-  MathFile: 'Level2/Math/math_file',
-  Division: 'Level2/Math/division',
-  QuranKareem1: 'Quran/quran_kareem1',
-  GamesApp: 'games',
-  AnimalsPage: 'animal_sounds',
-  ContinentsWorld: 'Year_months_country/continents_world',
-  CoArabic: 'Year_months_country/co_arabic',
-  MenuMonthsYear: 'Year_months_country/menu_year_months_en',
-  MenuJovKid: 'Year_months_country/menu_year_months_en',
-} as const;
+const declarationFiles = import.meta.glob<LessonModule>(['../**/*.lesson.ts'], { eager: true });
 
-export type ScreenName = keyof typeof screenFiles;
+/** A lesson's screen name: its export, the page's name, what `?lesson=` names. */
+export type ScreenName = string;
 
-type LessonModule = Record<string, unknown>;
-
-/** The lesson files' loaders by path (tests may swap one for a loader that fails). */
-export const lessonModules: Record<string, () => Promise<LessonModule>> = import.meta.glob<LessonModule>([
-  '../Level1/**/*.tsx',
-  '../Level2/**/*.tsx',
-  '../Quran/**/*.tsx',
-  '../Year_months_country/**/*.tsx',
-  '../animal_sounds.tsx',
-  '../games.tsx',
-  '!../**/*.test.tsx',
-]);
-
-/** The key of a screen's file among `lessonModules`. */
-export function lessonPath(screen: ScreenName): string {
-  return `../${screenFiles[screen]}.tsx`;
+/** A declared lesson, with the path from src/ of its screen's file (the declaration's name without `.lesson.ts`). */
+export interface DeclaredLesson {
+  readonly lesson: Lesson;
+  readonly file: string;
 }
 
+/** Every lesson the declaration files export, by screen name; a screen declared twice is a fault. */
+export function collectLessons(files: Readonly<Record<string, LessonModule>>): ReadonlyMap<ScreenName, DeclaredLesson> {
+  const out = new Map<ScreenName, DeclaredLesson>();
+  for (const [path, mod] of Object.entries(files)) {
+    const file = path.replace(/^\.\.\//, '').replace(/\.lesson\.ts$/, '');
+    for (const lesson of Object.values(mod)) {
+      if (!isLesson(lesson)) continue;
+      if (out.has(lesson.screen)) throw new Error(`${file}: the lesson ${lesson.screen} is declared twice`);
+      out.set(lesson.screen, { lesson, file });
+    }
+  }
+  return out;
+}
+
+/** The app's lessons by screen name. */
+export const lessons: ReadonlyMap<ScreenName, DeclaredLesson> = collectLessons(declarationFiles);
+
+/** The lessons' loaders by screen (tests may swap one for a loader that fails). */
+export const lessonLoaders: Record<ScreenName, () => Promise<LessonModule>> = Object.fromEntries(
+  [...lessons].map(([screen, d]) => [screen, d.lesson.load]),
+);
+
 export function loaderFor(screen: ScreenName): (() => Promise<LessonModule>) | undefined {
-  return Object.hasOwn(lessonModules, lessonPath(screen)) ? lessonModules[lessonPath(screen)] : undefined;
+  return Object.hasOwn(lessonLoaders, screen) ? lessonLoaders[screen] : undefined;
+}
+
+/** The screen's file from src/, for messages. */
+function screenFile(screen: ScreenName): string {
+  return lessons.get(screen)?.file ?? screen;
 }
 
 /** A catalog row's screen: which lesson, with which constructor arguments. */
@@ -101,7 +80,7 @@ export function screenFromModule(screen: ScreenName, mod: LessonModule): Screen 
   const component = mod[screen];
   const isComponent =
     typeof component === 'function' || (typeof component === 'object' && component !== null && '$$typeof' in component);
-  if (!isComponent) throw new Error(`${screenFiles[screen]} has no export ${screen}`);
+  if (!isComponent) throw new Error(`${screenFile(screen)} has no export ${screen}`);
   return component as Screen;
 }
 
@@ -111,7 +90,7 @@ function lazyScreen(screen: ScreenName) {
     const load = loaderFor(screen);
     const mine = lazy(async () => {
       try {
-        if (!load) throw new Error(`${screenFiles[screen]} is not part of the build`);
+        if (!load) throw new Error(`${screenFile(screen)} is not part of the build`);
         return { default: screenFromModule(screen, await load()) };
       } catch (e) {
         if (lazyComponents.get(screen) === mine) lazyComponents.delete(screen);
@@ -132,7 +111,7 @@ export function preloadLesson(page: LessonPage<object>): void {
 /** Renders a catalog row's lesson screen, loading its chunk on first use. */
 export function LessonScreen({ page }: { page: LessonPage<object> }) {
   const Screen = lazyScreen(page.screen);
-  useLessonSounds(page.screen);
+  useLessonSounds(lessons.get(page.screen)?.lesson.sounds);
   // A lesson whose code was fetched ahead draws at once, without the stand-in page (chosen once, so the
   // lesson is never built twice).
   const [Ready] = useState(() => prefetchedScreen(page.screen));
@@ -146,7 +125,7 @@ export function LessonScreen({ page }: { page: LessonPage<object> }) {
 
 /** The screen of this name, looked up among the map's own entries only (never `toString`, `__proto__`…). */
 export function screenNamed(name: string | null): ScreenName | null {
-  return name !== null && Object.hasOwn(screenFiles, name) ? (name as ScreenName) : null;
+  return name !== null && lessons.has(name) ? name : null;
 }
 
 /** Whether `value` has the shape of `sample`: same kind, arrays element by element, objects key by key. */

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installServices } from '../platform/services';
 import { FakeAudioService } from '../platform/testing/fakes';
-import { screenFiles, type ScreenName } from './lesson_screens';
-import { lessonSounds, preloadLessonSounds, soundsNamedBy } from './lesson_sounds';
+import { soundsNamedBy } from '../ToolsWidget/lesson';
+import { lessons } from './lesson_screens';
+import { preloadLessonSounds } from './lesson_sounds';
 
 // The app's sources as text, and its data modules, keyed by their path from src/ ("Level1/x.tsx").
 const strip = <T>(m: Record<string, T>) =>
@@ -47,12 +48,13 @@ function dataModulesOf(file: string, seen = new Set<string>()): string[] {
 describe('the sounds each lesson decodes ahead', () => {
   afterEach(() => vi.useRealTimers());
 
-  const screens = (Object.keys(screenFiles) as ScreenName[]).filter((s) => s !== 'QuranKareem1');
+  const screens = [...lessons.keys()].filter((s) => s !== 'QuranKareem1');
+  const soundsOf = (screen: string) => lessons.get(screen)?.lesson.sounds?.() ?? Promise.resolve([]);
 
   it.each(screens)('%s: covers every sound its data tables name', async (screen) => {
-    const tables = await Promise.all(dataModulesOf(`${screenFiles[screen]}.tsx`).map((f) => dataModules[f]()));
+    const tables = await Promise.all(dataModulesOf(`${lessons.get(screen)!.file}.tsx`).map((f) => dataModules[f]()));
     const named = soundsNamedBy(...tables);
-    const listed = new Set(await (lessonSounds[screen]?.() ?? Promise.resolve([])));
+    const listed = new Set(await soundsOf(screen));
     expect(named.filter((p) => !listed.has(p))).toEqual([]);
     for (const p of listed) expect(p).toMatch(/^[\w/.-]+\.VSHEcjRrJK7PXkQ34c$/);
   });
@@ -64,7 +66,7 @@ describe('the sounds each lesson decodes ahead', () => {
     ['LettersHarkat11', 'new2/h28x3.VSHEcjRrJK7PXkQ34c'],
     ['GamesApp', 'Sounds/someSounds/excellent1.VSHEcjRrJK7PXkQ34c'],
   ] as const)('%s: includes the sounds its helpers build from numbers and letters (%s)', async (screen, sound) => {
-    expect(await lessonSounds[screen]!()).toContain(sound);
+    expect(await soundsOf(screen)).toContain(sound);
   });
 
   it('finds sounds in lists, records, maps and argument-free builders, and nothing else', () => {
@@ -84,13 +86,13 @@ describe('the sounds each lesson decodes ahead', () => {
     vi.useFakeTimers();
     const audio = new FakeAudioService();
     installServices({ audio } as never);
-    const lists = { ReadArabic: async () => ['x/a.VSHEcjRrJK7PXkQ34c', 'x/b.VSHEcjRrJK7PXkQ34c'] };
-    preloadLessonSounds('ReadArabic', lists);
+    const list = async () => ['x/a.VSHEcjRrJK7PXkQ34c', 'x/b.VSHEcjRrJK7PXkQ34c'];
+    preloadLessonSounds(list);
     await vi.advanceTimersByTimeAsync(2000);
     expect(audio.preloaded).toEqual(['x/a.VSHEcjRrJK7PXkQ34c', 'x/b.VSHEcjRrJK7PXkQ34c']);
     const later = new FakeAudioService();
     installServices({ audio: later } as never);
-    preloadLessonSounds('ReadArabic', lists)();
+    preloadLessonSounds(list)();
     await vi.advanceTimersByTimeAsync(2000);
     expect(later.preloaded).toEqual([]);
   });

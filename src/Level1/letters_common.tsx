@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { navigator } from '../platform/navigation/navigator';
 import { useRoute } from '../platform/navigation/NavigatorHost';
 import { ScreenState } from '../platform/state/screenState';
 import { LottieView } from '../platform/ui/LottieView';
+import { LessonEnd, type EndLanguage } from '../ToolsWidget/lesson_end';
 import { audioPlayer1 } from '../ToolsWidget/sounds_1';
 import { useScreenSize } from '../ToolsWidget/widget_app';
 import './letters.css';
@@ -99,7 +99,9 @@ export abstract class LetterSoundTestState extends ScreenState {
   abstract questionSound(i: number): string;
   abstract readonly praiseSound: string;
   abstract readonly errorSound: string;
-  abstract endPage(): ReactNode;
+  /** The language of the end page's labels. */
+  abstract readonly endLanguage: EndLanguage;
+  private readonly lessonEnd = new LessonEnd();
 
   get options(): readonly string[] {
     return this.optionsOf(this.questionIndex);
@@ -148,7 +150,7 @@ export abstract class LetterSoundTestState extends ScreenState {
     if (this.left) return;
     if (this.questionIndex >= this.questionCount - 1) {
       this.left = true;
-      navigator().replace(this.endPage(), { name: 'NextQustionX' });
+      this.lessonEnd.end(this.endLanguage);
       return;
     }
     this.setState(() => {

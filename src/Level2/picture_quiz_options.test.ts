@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { choosArabicQuestions } from './Arabic/exam_ar_data';
-import type { PictureQuizItem } from './Arabic/quiz/picture_quiz';
+import type { PictureQuizItem } from '../ToolsWidget/picture_quiz';
 import { pictureQuizItems } from './English/choose_english_x_data';
 
 /**

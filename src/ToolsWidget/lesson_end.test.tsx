@@ -32,3 +32,17 @@ describe('LessonEnd', () => {
     expect((nav.top!.element as ReactElement<{ title: string }>).props.title).toBe('عَمَلٌ رَائِع أَحْسَنْت');
   });
 });
+
+describe('the lessons end through LessonEnd', () => {
+  // main.tsx opens the end page on its own for the `?page=` testing aid.
+  const sources = import.meta.glob<string>(['../**/*.tsx', '!../**/*.test.tsx', '!../main.tsx'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+
+  it('no screen builds the end page itself', () => {
+    const own = Object.keys(sources).filter((f) => /<NextQustionX\b/.test(sources[f]));
+    expect(own).toEqual(['./lesson_end.tsx']);
+  });
+});

@@ -1,10 +1,9 @@
 import { ScreenState, useScreenState } from '../platform/state/screenState';
-import { navigator } from '../platform/navigation/navigator';
 import { AppBar, Scaffold } from '../platform/ui/Scaffold';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { audioPlayer1 } from '../ToolsWidget/sounds_1';
 import { useScreenSize } from '../ToolsWidget/widget_app';
-import { NextQustionX } from '../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../ToolsWidget/lesson_end';
 import {
   gregorianMonthsTable,
   hijriMonthsTable,
@@ -30,8 +29,8 @@ function entryOf(lang: number): 0 | 1 {
 abstract class CalendarPagerState extends ScreenState {
   itemIndex = 0;
   readonly lang: number;
-  /** Set once the end page has taken the pager's place; later taps do nothing. */
-  private ended = false;
+  /** Ends the visit once: the end page takes the pager's place; later taps do nothing. */
+  private readonly lessonEnd = new LessonEnd();
 
   constructor(lang: number) {
     super();
@@ -67,9 +66,12 @@ abstract class CalendarPagerState extends ScreenState {
       this.speakCurrent();
       return;
     }
-    this.ended = true;
     const texts = pagerTexts(this.lang);
-    navigator().replace(<NextQustionX title={texts.endTitle} buttonText={texts.endButton} />, { name: 'NextQustionX' });
+    this.lessonEnd.end({ title: texts.endTitle, buttonText: texts.endButton });
+  }
+
+  private get ended(): boolean {
+    return this.lessonEnd.ended;
   }
 
   back(): void {

@@ -8,8 +8,9 @@ import { build as buildSilence } from './sounds/builders/silence.ts';
 import { build as buildSpeech } from './sounds/builders/speech.ts';
 import { generatedJobs, jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
 import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
+import { arabicAlphabet } from '../../src/Level1/Arabic/arabic_letters_data.ts';
 import {
-  load,
+  lessonDeclarations,
   markConflict,
   pieceForSpeech,
   saidAsKey,
@@ -231,8 +232,7 @@ describe('texts taken from the lessons’ data modules', () => {
   });
 
   it('name the letters in the lessons’ alphabet order, each name beginning with its letter', async () => {
-    const letters = (await load('src/Level1/Arabic/arabic_letters_data.ts')).arabicAlphabet as string[];
-    expect(Object.keys(LETTER_NAMES)).toEqual(letters.map((l) => l.replace(/\u0640/g, '')));
+    expect(Object.keys(LETTER_NAMES)).toEqual(arabicAlphabet.map((l) => l.replace(/\u0640/g, '')));
     expect(() => spokenText({ ...row('ب'), kind: 'letter' })).not.toThrow();
     expect(() => spokenText({ ...row('ت'), kind: 'letter' })).not.toThrow();
   });
@@ -241,9 +241,18 @@ describe('texts taken from the lessons’ data modules', () => {
     expect(() => spokenText(row('دجاجة سمينة'))).toThrow(/not fully vowelled/);
   });
 
-  it('stops when a data module it reads is missing', async () => {
-    await expect(load('src/no_such_lesson_data.ts')).rejects.toThrow(/missing/);
-    expect((await shownRows()).length).toBeGreaterThan(0);
+  it("reads every lesson's declaration, and stops on one whose rows cannot be read", async () => {
+    const lessons = await lessonDeclarations();
+    expect(lessons.find((d) => d.lesson.screen === 'ChooseEnglishX')?.file).toBe(
+      'src/Level2/English/choose_english_x.lesson.ts',
+    );
+    expect((await shownRows(lessons)).length).toBeGreaterThan(1000);
+    const missing = '../../src/no_such_lesson_data.ts';
+    const broken = {
+      file: 'src/x.lesson.ts',
+      lesson: { screen: 'X', load: async () => ({}), speech: () => import(missing) },
+    };
+    await expect(shownRows([...lessons, broken as never])).rejects.toThrow(/^src\/x\.lesson\.ts \(X\): /);
   });
 
   it.each([

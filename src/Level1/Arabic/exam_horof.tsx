@@ -3,7 +3,6 @@ import { AssetImage } from '../../platform/ui/AssetImage';
 import { usePress } from '../../platform/ui/press';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { LetterSoundTestState, SpeakerIcon, colors, frameBorder } from '../letters_common';
 import {
@@ -39,9 +38,7 @@ export class _LettersTestState extends LetterSoundTestState {
     return letterIdSound(this.answerIds[i]);
   }
 
-  endPage() {
-    return <NextQustionX title="عَمَلٌ رَائِع أَحْسَنْت" buttonText="خروج" />;
-  }
+  readonly endLanguage = 'arabic';
 }
 
 export function LettersTest() {

@@ -3,7 +3,6 @@ import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
 import { AppBar, RaisedButton, Scaffold } from '../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { LetterSoundTestState, SpeakerIcon, colors, frameBorder } from '../letters_common';
 import {
@@ -39,9 +38,7 @@ export class _ExamHorfState extends LetterSoundTestState {
     return this.letterSounds[i];
   }
 
-  endPage() {
-    return <NextQustionX title="Excellent" buttonText="Exit" />;
-  }
+  readonly endLanguage = 'english';
 }
 
 export function ExamHorfEn() {

@@ -4,7 +4,7 @@ import { NavigatorHost } from '../../platform/navigation/NavigatorHost';
 import { freshApp, type FreshApp } from '../../ToolsWidget/testing';
 import { ChoosArabicX, _ChooseState, facePictures } from './exam_ar';
 import { choosArabicQuestions, quizErrorSound, quizGoodSound, quizPromptSound } from './exam_ar_data';
-import { quizItemProblem, quizOptions } from './quiz/picture_quiz';
+import { quizItemProblem, quizOptions } from '../../ToolsWidget/picture_quiz';
 
 let app: FreshApp;
 beforeEach(() => {

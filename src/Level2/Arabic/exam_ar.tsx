@@ -7,9 +7,9 @@ import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
 import type { ResultPage } from '../../ToolsWidget/scored_series';
 import { ScreenSize, useScreenSize } from '../../ToolsWidget/widget_app';
 import { choosArabicQuestions, choosArabicTitle, quizErrorSound, quizGoodSound, quizPromptSound } from './exam_ar_data';
-import { quizOptionKeys } from './quiz/picture_quiz';
-import { PictureQuizState, type RandomInt } from './quiz/quiz_state';
-import { QuizDivider, QuizPicture, ScoreCard } from './quiz/quiz_views';
+import { quizOptionKeys } from '../../ToolsWidget/picture_quiz';
+import { PictureQuizState, type RandomInt } from '../../ToolsWidget/picture_quiz_state';
+import { QuizDivider, QuizPicture, ScoreCard } from '../../ToolsWidget/picture_quiz_views';
 
 /** The speaking face: its picture while the voice speaks after a right answer, after anything else, and while silent. */
 export const facePictures = {

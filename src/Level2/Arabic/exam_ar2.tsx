@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import {
   checkButtonLabel,
@@ -44,6 +43,7 @@ export class _ExamChoiseWorldState extends ScreenState {
   chosenOption = NO_OPTION;
 
   private left = false;
+  private readonly lessonEnd = new LessonEnd();
 
   override initState(): void {
     audioPlayer1(choiceWordSound);
@@ -89,7 +89,7 @@ export class _ExamChoiseWorldState extends ScreenState {
     } else {
       // A second press landing before the end page is drawn must not replace the end page itself.
       this.left = true;
-      navigator().replace(<NextQustionX title={endTitle} buttonText={endButton} />, { name: 'NextQustionX' });
+      this.lessonEnd.end({ title: endTitle, buttonText: endButton });
     }
   }
 

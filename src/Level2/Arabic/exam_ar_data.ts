@@ -1,4 +1,4 @@
-import type { PictureQuizItem } from './quiz/picture_quiz';
+import type { PictureQuizItem } from '../../ToolsWidget/picture_quiz';
 
 /**
  * The rows of the Arabic picture quiz: a picture of the English lessons' picture folders, its Arabic

@@ -1,10 +1,9 @@
-import { navigator } from '../../platform/navigation/navigator';
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, audioPlayer2 } from '../../ToolsWidget/sounds_1';
-import { NextQustionX } from '../../ToolsWidget/widget_all_app';
+import { LessonEnd } from '../../ToolsWidget/lesson_end';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import {
   dictationPraiseSound,
@@ -34,6 +33,7 @@ export class _TestState extends ScreenState {
   answer = '';
   readonly dictationItems: readonly DictationItem[] = dictationTable();
   private closed = false;
+  private readonly lessonEnd = new LessonEnd();
 
   get item(): DictationItem {
     return this.dictationItems[this.wordIndex];
@@ -93,7 +93,7 @@ export class _TestState extends ScreenState {
         this.answer = '';
       });
       this.closed = true;
-      navigator().replace(<NextQustionX title="Excellent" buttonText="Exit" />, { name: 'NextQustionX' });
+      this.lessonEnd.end('english');
       return;
     }
     this.setState(() => {

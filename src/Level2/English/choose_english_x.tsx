@@ -1,10 +1,11 @@
 import { createElement, type CSSProperties } from 'react';
-import { ScreenState, useScreenState } from '../../platform/state/screenState';
+import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
 import { AppBar, Scaffold, elevationShadow } from '../../platform/ui/Scaffold';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
-import { ScoredSeries } from '../../ToolsWidget/scored_series';
+import type { PictureQuizItem } from '../../ToolsWidget/picture_quiz';
+import { PictureQuizState, type RandomInt } from '../../ToolsWidget/picture_quiz_state';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import {
   pictureQuizItems,
@@ -15,7 +16,6 @@ import {
   wrongAnimation,
   wrongAnswerSound,
   wrongScorePicture,
-  type PictureQuizItem,
 } from './choose_english_x_data';
 import {
   makeSpeechEngine,
@@ -25,70 +25,45 @@ import {
   type TextToSpeechEngine,
 } from './speech_settings';
 
-/** A uniform draw of an integer in [0, n). */
-export type RandomInt = (n: number) => number;
-
-const randomInt: RandomInt = (n) => Math.floor(Math.random() * n);
+export type { RandomInt };
 
 /**
  * The English picture quiz: a picture and four words; a right answer counts and moves on to the next
  * picture, a wrong one counts and leaves the picture in place. Answers count when their dialog closes
- * (its button or the back key). After five counted answers the next tap on an answer opens the result
- * page, and a new set starts at a random picture when it closes.
+ * by its button; the back key closes either dialog without counting, and the same picture stays. After
+ * five counted answers the next tap on an answer opens the result page, and a new set starts at a
+ * random picture when it closes.
  */
-export class _ChooseState extends ScreenState {
-  /** The row shown; chosen when the state is made, so the first frame already shows it. */
-  questionIndex: number;
-  readonly items: readonly PictureQuizItem[] = pictureQuizItems();
+export class _ChooseState extends PictureQuizState {
   readonly speechEngine: TextToSpeechEngine;
-  readonly series = new ScoredSeries({
-    isArabic: false,
-    counting: 'every-try',
-    tieIsExcellent: true,
-    resetCounts: 'when-closed',
-  });
-  private readonly random: RandomInt;
 
-  constructor(random: RandomInt = randomInt, engine: SpeechEngineMaker = makeSpeechEngine) {
-    super();
-    this.random = random;
+  constructor(random?: RandomInt, engine: SpeechEngineMaker = makeSpeechEngine) {
+    super({
+      questions: pictureQuizItems(),
+      series: { isArabic: false, counting: 'every-try', tieIsExcellent: true, resetCounts: 'when-closed' },
+      random,
+    });
     this.speechEngine = engine();
-    this.questionIndex = this.drawQuestion();
+    // Chosen when the state is made, so the first frame already shows it.
+    this.questionIndex = this.randomIndex();
   }
 
-  /** Right answers counted in the current set. */
-  get rightCount(): number {
-    return this.series.rightCount;
-  }
-
-  /** Wrong answers counted in the current set. */
-  get wrongCount(): number {
-    return this.series.wrongCount;
+  get items(): readonly PictureQuizItem[] {
+    return this.questions;
   }
 
   get item(): PictureQuizItem {
-    return this.items[this.questionIndex];
+    return this.question;
   }
 
   /** The four offered answers, in the order shown. */
   get choices(): string[] {
-    const r = this.item;
-    return [r.Choose1, r.Choose2, r.Choose3, r.Choose4];
-  }
-
-  private drawQuestion(): number {
-    const n = this.items.length;
-    const d = this.random(n);
-    return Number.isInteger(d) && d >= 0 && d < n ? d : 0;
+    return [...this.options];
   }
 
   override initState(): void {
     void this._setting();
     audioPlayer1(quizStartSound);
-  }
-
-  override dispose(): void {
-    this.series.leave();
   }
 
   _setting(): Promise<void> {
@@ -102,36 +77,32 @@ export class _ChooseState extends ScreenState {
   /** A tap on the answer card `text`: judged while the set is open, else the result page. */
   choose1(text: string): void {
     // The quiz waits under an open dialog or result page.
-    if (this.series.waiting || this.series.hasLeft) return;
+    if (this.waiting || this.hasLeft) return;
     if (!this.series.blockDone) {
-      if (text === this.item.correctAnswer) {
-        this.openDialog(true);
+      if (this.isCorrect(text)) {
+        this.showAnswerDialog(true);
         audioPlayer1(rightAnswerSound);
       } else {
-        this.openDialog(false);
+        this.showAnswerDialog(false);
         audioPlayer1(wrongAnswerSound);
       }
       return;
     }
     this.series.openResult(() => {
       this.setState(() => {
-        this.questionIndex = this.drawQuestion();
+        this.questionIndex = this.randomIndex();
       });
     });
   }
 
-  /**
-   * The right- or wrong-answer dialog; its close button counts the answer. The back key closes it
-   * without counting and without moving on: the same picture stays.
-   */
-  private openDialog(right: boolean): void {
-    this.series.openAnswerDialog(
-      right ? 'RightAnswerDialog' : 'WrongAnswerDialog',
-      (onClose) => createElement(AnswerDialog, { right, onClose }),
+  /** The right- or wrong-answer dialog; its close button counts the answer (and a right one moves on). */
+  private showAnswerDialog(right: boolean): void {
+    this.openAnswerDialog(
+      right,
       () =>
         this.setState(() => {
           if (right) {
-            this.questionIndex = this.questionIndex + 1 < this.items.length ? this.questionIndex + 1 : 0;
+            this.questionIndex = this.nextIndex();
             this.series.countRight();
           } else {
             this.series.countWrong();
@@ -141,9 +112,16 @@ export class _ChooseState extends ScreenState {
     );
   }
 
+  protected override answerDialog(right: boolean) {
+    return {
+      name: right ? 'RightAnswerDialog' : 'WrongAnswerDialog',
+      dialog: (onClose: () => void) => createElement(AnswerDialog, { right, onClose }),
+    };
+  }
+
   /** The close button of the open answer dialog (tests and the dialog itself). */
   closeDialog(): void {
-    this.series.closeAnswerDialog();
+    this.closeAnswerDialog();
   }
 }
 

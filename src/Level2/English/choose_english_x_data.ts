@@ -2,16 +2,7 @@
  * The English picture quiz: 114 pictures, each with four offered English words of which exactly one
  * names the picture.
  */
-
-/** One question: the picture, its right answer and the four offered answers in the order shown. */
-export interface PictureQuizItem {
-  readonly img: string;
-  readonly correctAnswer: string;
-  readonly Choose1: string;
-  readonly Choose2: string;
-  readonly Choose3: string;
-  readonly Choose4: string;
-}
+import type { PictureQuizItem } from '../../ToolsWidget/picture_quiz';
 
 /** Sounds of the quiz: at the start, after a right answer, after a wrong one. */
 export const quizStartSound = 'Sounds/someSounds/correctEn.VSHEcjRrJK7PXkQ34c';

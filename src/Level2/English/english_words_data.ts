@@ -5,7 +5,7 @@
  * "Closed", "Father" and "Mother" keep their capital. Pictures end in the square suffix but for
  * "Mother", "Hot" and "Cold".
  */
-import type { WordCard } from '../../HomePage/home_page2_data';
+import type { WordCard } from '../../ToolsWidget/word_cards_data';
 
 /** Rows from this index on live in the second folder. */
 export const secondFolderFrom = 58;

@@ -1,6 +1,7 @@
 /**
- * What every spoken sound of the lessons says, taken from the lessons' own data modules (src/**\/*_data.ts),
- * so that what a screen shows and what its sound says come from the same rows.
+ * What every spoken sound of the lessons says, taken from the lessons' own data modules (src/**\/*_data.ts)
+ * through each lesson's declaration (its `speech`), so that what a screen shows and what its sound says come
+ * from the same rows.
  *
  * A row's shown text is spoken as it stands when it is English, or Arabic written with all its vowel marks.
  * Otherwise a said-as entry of said_as.ts gives the spoken form:
@@ -10,13 +11,14 @@
  * - a few Arabic corrections where the stored text is a typo.
  * A dictation piece is said as written, a piece ending in a consonant without a vowel as that bare consonant;
  * a letter sound says the letter's name. If a lesson changes a row so that no entry fits any more, generation
- * stops and says which row. A data module this file reads that is missing stops generation too.
+ * stops and says which row. A declaration whose rows cannot be read stops generation too, naming its lesson.
  */
 import { arabicForSpeech, unvowelledLetters } from '../lib/arabic.ts';
 import { ROOT } from '../lib/jobs.ts';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { isLesson, type Lesson } from '../../../src/ToolsWidget/lesson.ts';
 import { ARABIC_SAID_AS, ARABIC_VOWELLED, ENGLISH_SAID_AS, LETTER_NAMES } from './said_as.ts';
 import { SOUND_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
 
@@ -160,202 +162,34 @@ export function spokenText(row: ShownRow): string {
   throw new Error(`${row.path}: "${shown}" is not fully vowelled and said_as.ts has no vowelled spelling of it`);
 }
 
-// The shapes used here of the lessons' data modules (the app's own code lives in another build project).
-type Module = Record<string, unknown>;
-interface WordCardLike {
-  nameEnglish: string;
-  nameArabic: string;
-  sounds: string;
-}
-interface PiecesRow {
-  correct: readonly string[];
-  Sounds: readonly string[];
-}
-interface ReaderRow {
-  wholeText: string;
-  soundPath: string;
-}
-interface CalendarRow {
-  month: readonly [string, string];
-  sound: readonly [string, string];
+/** A lesson's declaration and the file it is in (from the repo's root). */
+export interface DeclaredLesson {
+  file: string;
+  lesson: Lesson;
 }
 
-const fn = <T>(m: Module, name: string): T => {
-  const f = m[name];
-  if (typeof f !== 'function' && (typeof f !== 'object' || f === null))
-    throw new Error(`the data module has no "${name}"`);
-  return f as T;
-};
-const table = <T>(m: Module, name: string): readonly T[] => {
-  const v = m[name];
-  const rows = typeof v === 'function' ? (v as () => unknown)() : v;
-  if (!Array.isArray(rows)) throw new Error(`the data module has no table "${name}"`);
-  return rows as T[];
-};
-const en = (path: string, shown: string): ShownRow => ({ path, shown, lang: 'en' });
-const ar = (path: string, shown: string, kind?: RowKind): ShownRow => ({
-  path,
-  shown,
-  lang: 'ar',
-  ...(kind ? { kind } : {}),
-});
-const wordCards = (m: Module, ...names: string[]) =>
-  names.flatMap((n) => table<WordCardLike>(m, n).map((c) => en(c.sounds, c.nameEnglish)));
-
-/** A dictation table: the opening sound says the whole word when the row has one, the others say its pieces. */
-function pieceRows(rows: readonly PiecesRow[], opening: 'word' | 'none'): ShownRow[] {
-  return rows.flatMap((r) => [
-    ...(opening === 'word' ? [ar(r.Sounds[0], r.correct.join(''))] : []),
-    ...r.correct.map((piece, k) => ar(r.Sounds[k + 1], piece, 'piece')),
-  ]);
+/** The lessons' declarations, as the app collects them: every lesson that a `src/**\/*.lesson.ts` file exports. */
+export async function lessonDeclarations(): Promise<DeclaredLesson[]> {
+  const files = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.lesson.ts'))
+    .sort();
+  const out: DeclaredLesson[] = [];
+  for (const f of files) {
+    const file = `src/${f.split(sep).join('/')}`;
+    const mod = (await import(pathToFileURL(join(ROOT, file)).href)) as Record<string, unknown>;
+    for (const lesson of Object.values(mod)) if (isLesson(lesson)) out.push({ file, lesson });
+  }
+  return out;
 }
 
-function calendarRows(rows: readonly CalendarRow[]): ShownRow[] {
-  return rows.flatMap((r) => [ar(r.sound[0], r.month[0]), en(r.sound[1], r.month[1])]);
-}
-
-/** Every data module whose rows have sounds, and how to read its rows. */
-export const SOURCES: readonly { file: string; rows: (m: Module) => ShownRow[] }[] = [
-  {
-    file: 'src/animal_sounds_data.ts',
-    rows: (m) =>
-      table<{ Text: readonly [string, string]; Name: readonly [string, string] }>(m, 'animalItemsTable').flatMap(
-        (r) => [ar(r.Name[0], r.Text[0]), en(r.Name[1], r.Text[1])],
-      ),
-  },
-  {
-    file: 'src/Level1/Math/numbers_data.ts',
-    rows: (m) => {
-      const arSound = fn<(n: number) => string>(m, 'arabicNumberSound');
-      const enSound = fn<(n: number) => string>(m, 'englishNumberSound');
-      return [
-        // Arabic numbers are spoken from their digits, which the engine reads as fully formed number words.
-        ...table<{ NumberAr?: string }>(m, 'arabicNumbers100').map((r, i) =>
-          ar(arSound(i + 1), r.NumberAr ?? String(i + 1), 'digits'),
-        ),
-        ...table<{ NTxt: string }>(m, 'englishNumbers100').map((r, i) => en(enSound(i + 1), r.NTxt)),
-      ];
-    },
-  },
-  {
-    file: 'src/Level1/English/english_letters_data.ts',
-    rows: (m) =>
-      table<string>(m, 'englishAlphabetList').map((l) => en(fn<(l: string) => string>(m, 'englishLetterSound')(l), l)),
-  },
-  {
-    file: 'src/Level1/Arabic/arabic_letters_data.ts',
-    rows: (m) =>
-      table<string>(m, 'arabicAlphabet').flatMap((glyph, i) => {
-        const k = i + 1;
-        const id = fn<(n: number) => string>(m, 'letterId')(k);
-        return [
-          fn<(k: number) => string>(m, 'browserSound')(k),
-          fn<(k: number) => string>(m, 'alphabetSound')(k),
-          fn<(id: string) => string>(m, 'letterIdSound')(id),
-        ].map((p) => ar(p, glyph, 'letter'));
-      }),
-  },
-  {
-    file: 'src/Level2/Arabic/letters_harkat1_data.ts',
-    // The letter with fatha, damma and kasra; alif carries its hamza below for the kasra.
-    rows: (m) =>
-      LETTERS.flatMap((glyph, i) =>
-        ([1, 2, 3] as const).map((mark) => {
-          const base = glyph === 'أ' && mark === 3 ? 'إ' : glyph;
-          return ar(
-            fn<(k: number, m: 1 | 2 | 3) => string>(m, 'harkatMarkSound')(i + 1, mark),
-            base + ['\u064E', '\u064F', '\u0650'][mark - 1],
-            'piece',
-          );
-        }),
-      ),
-  },
-  {
-    file: 'src/HomePage/home_page2_data.ts',
-    rows: (m) => wordCards(m, '_englishFruits', '_englishBirds', '_animalList'),
-  },
-  {
-    file: 'src/Level2/English/EnglishApp/menu_english_data.ts',
-    rows: (m) =>
-      wordCards(m, '_englishFish', '_englishShapes', '_englishVeggies', '_subjectPronouns', '_jovWorldEnglish'),
-  },
-  {
-    file: 'src/Level2/English/EnglishApp/english_body_data.ts',
-    rows: (m) => table<{ english: string; Sounds: string }>(m, 'bodyPartTable').map((r) => en(r.Sounds, r.english)),
-  },
-  { file: 'src/Level2/English/EnglishApp/english_clothes_data.ts', rows: (m) => wordCards(m, 'clothesWords') },
-  { file: 'src/Level2/English/EnglishApp/english_colors_data.ts', rows: (m) => wordCards(m, 'colorTable') },
-  { file: 'src/Level2/English/EnglishApp/english_jops_data.ts', rows: (m) => wordCards(m, 'jobWords') },
-  { file: 'src/Level2/English/english_words_data.ts', rows: (m) => wordCards(m, 'oppositeWords') },
-  {
-    file: 'src/Level2/English/chat1_parson_data.ts',
-    rows: (m) =>
-      table<{ textAr: string; textEn: string; AudioAr: string; AudioEn: string }>(m, 'phraseTable').flatMap((r) => [
-        ar(r.AudioAr, r.textAr),
-        en(r.AudioEn, r.textEn),
-      ]),
-  },
-  {
-    file: 'src/Year_months_country/months_of_the_year_data.ts',
-    rows: (m) =>
-      ['gregorianMonthsTable', 'hijriMonthsTable', 'seasonItemsTable', 'weekDaysTable'].flatMap((t) =>
-        calendarRows(table<CalendarRow>(m, t)),
-      ),
-  },
-  {
-    file: 'src/Year_months_country/co_arabic_data.ts',
-    // A country's sound says its name, then its capital line.
-    rows: (m) =>
-      table<{ title: string; subtitle: string; sounds: string }>(m, 'countryItemsTable').map((r) =>
-        ar(r.sounds, `${r.title.trim()}، ${r.subtitle.trim()}`),
-      ),
-  },
-  {
-    file: 'src/Level2/Arabic/ReadHrakat/read_hrakat_data.ts',
-    rows: (m) => {
-      const rows = fn<(w: readonly unknown[]) => ReaderRow[]>(m, 'readerRows');
-      return ['fathaWords', 'dammaWords', 'kasraWords', 'mixedPhrases'].flatMap((t) =>
-        rows(table(m, t)).map((r) => ar(r.soundPath, r.wholeText)),
-      );
-    },
-  },
-  {
-    file: 'src/Level2/Arabic/AmlaFolder/amla_hraket_data.ts',
-    rows: (m) => {
-      const items = fn<(rows: readonly unknown[]) => { correct: string; sounds: string }[]>(m, 'harakaItems');
-      return ['dammaRows', 'fathaRows', 'kasraRows'].flatMap((t) =>
-        items(table(m, t)).map((r) => ar(r.sounds, r.correct)),
-      );
-    },
-  },
-  {
-    file: 'src/Level2/Arabic/AmlaFolder/amla_level1_data.ts',
-    rows: (m) => pieceRows(table<PiecesRow>(m, 'amlaLevel1Rows'), 'word'),
-  },
-  // The animal dictation's opening sound is one prompt for every row (see speech.tsv).
-  {
-    file: 'src/Level2/Arabic/animal_amla_data.ts',
-    rows: (m) => pieceRows(table<PiecesRow>(m, 'animalAmlaRows'), 'none'),
-  },
-];
-
-/** The 28 letters, in the order of the letter lessons (the letters-with-marks table has no list of its own). */
-const LETTERS = Object.keys(LETTER_NAMES);
-
-export async function load(file: string): Promise<Module> {
-  const abs = join(ROOT, file);
-  if (!existsSync(abs)) throw new Error(`${file}: the data module the sounds are read from is missing`);
-  return (await import(pathToFileURL(abs).href)) as Module;
-}
-
-/** The rows of every data module, as (sound path, shown text). */
-export async function shownRows(): Promise<ShownRow[]> {
+/** The rows of every lesson's spoken sounds, as (sound path, shown text), read through its declaration. */
+export async function shownRows(lessons?: readonly DeclaredLesson[]): Promise<ShownRow[]> {
   const rows: ShownRow[] = [];
-  for (const s of SOURCES) {
+  for (const { file, lesson } of lessons ?? (await lessonDeclarations())) {
     try {
-      rows.push(...s.rows(await load(s.file)));
+      rows.push(...((await lesson.speech?.()) ?? []));
     } catch (e) {
-      throw new Error(`${s.file}: ${(e as Error).message}`, { cause: e });
+      throw new Error(`${file} (${lesson.screen}): ${(e as Error).message}`, { cause: e });
     }
   }
   return rows.filter((r) => r.path.endsWith(SOUND) || r.path.endsWith('.wav'));

@@ -2,7 +2,7 @@
  * The clothes words as plain data (no React, no styles). A row's picture and sound are named by its
  * English word exactly as written, in the clothes folder.
  */
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 
 const folder = 'English/clothes/';
 

@@ -2,7 +2,7 @@
  * The jobs words as plain data (no React, no styles): English word, Arabic word and the base name of
  * the row's picture and sound in the jobs folder.
  */
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 
 const folder = 'English/jops/';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 import { installFakeServices, type FakeServices } from '../../../platform/testing/fakes';
 import { Navigator, setNavigator, navigator } from '../../../platform/navigation/navigator';
 import { NavigatorHost } from '../../../platform/navigation/NavigatorHost';

@@ -1,4 +1,4 @@
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 import { ScreenState, useScreenState } from '../../../platform/state/screenState';
 import { useStore } from '../../../platform/store';
 import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';

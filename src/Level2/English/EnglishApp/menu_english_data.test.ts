@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as home from '../../../HomePage/home_page2_data';
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import * as home from '../../../ToolsWidget/word_cards_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 import {
   _animalList,
   _englishBirds,

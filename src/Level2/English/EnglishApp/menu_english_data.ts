@@ -6,7 +6,7 @@
  * list names the stem itself. Sounds end in the sound suffix; pictures in the list's picture suffix,
  * or in the other picture suffix for the rows a list names.
  */
-import { _animalList, _englishBirds, _englishFruits, type WordCard } from '../../../HomePage/home_page2_data';
+import { _animalList, _englishBirds, _englishFruits, type WordCard } from '../../../ToolsWidget/word_cards_data';
 import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q, SOUND_SUFFIX } from '../../../ToolsWidget/asset_names';
 
 export { _animalList, _englishBirds, _englishFruits };

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { WordCard } from '../../../HomePage/home_page2_data';
+import type { WordCard } from '../../../ToolsWidget/word_cards_data';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { usePress } from '../../../platform/ui/press';

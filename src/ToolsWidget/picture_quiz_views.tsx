@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AssetImage } from '../../../platform/ui/AssetImage';
-import { LottieView } from '../../../platform/ui/LottieView';
-import { RaisedButton, elevationShadow } from '../../../platform/ui/Scaffold';
-import { MyTextApp, ScreenSize, useScreenSize } from '../../../ToolsWidget/widget_app';
+import { AssetImage } from '../platform/ui/AssetImage';
+import { LottieView } from '../platform/ui/LottieView';
+import { RaisedButton, elevationShadow } from '../platform/ui/Scaffold';
+import { MyTextApp, ScreenSize, useScreenSize } from './widget_app';
 import { quizAssets } from './picture_quiz';
-import './quiz.css';
+import './picture_quiz.css';
 
 /** A cross, the close icon. */
 export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {

@@ -1,9 +1,9 @@
-import { createElement } from 'react';
-import { ScreenState } from '../../../platform/state/screenState';
-import { randomInt, type RandomInt } from '../../../ToolsWidget/match_game';
-import { ScoredSeries, type ScoredSeriesOptions } from '../../../ToolsWidget/scored_series';
+import { createElement, type ReactElement } from 'react';
+import { ScreenState } from '../platform/state/screenState';
+import { randomInt, type RandomInt } from './match_game';
+import { ScoredSeries, type ScoredSeriesOptions } from './scored_series';
 import { quizAssets, quizOptions, type PictureQuizItem } from './picture_quiz';
-import { QuizAnswerDialog } from './quiz_views';
+import { QuizAnswerDialog } from './picture_quiz_views';
 
 export type { RandomInt };
 
@@ -100,17 +100,19 @@ export class PictureQuizState extends ScreenState {
   }
 
   /**
-   * Opens the praise or the try-again dialog. Its close button and the back key both close it and
-   * then run `afterClose`.
+   * Opens the praise or the try-again dialog. Its close button closes it and then runs `afterClose`;
+   * so does the back key, unless the quiz says `backActsAsButton: false` (the back key then only closes it).
    */
-  openAnswerDialog(right: boolean, afterClose?: () => void): void {
+  openAnswerDialog(right: boolean, afterClose?: () => void, options?: { backActsAsButton?: boolean }): void {
+    const { name, dialog } = this.answerDialog(right);
+    this.series.openAnswerDialog(name, dialog, afterClose, options);
+  }
+
+  /** The answer dialog's page name and view; a quiz with dialogs of its own draws them here. */
+  protected answerDialog(right: boolean): { name: string; dialog: (onClose: () => void) => ReactElement } {
     const animation = right ? quizAssets.praiseAnimation : quizAssets.tryAgainAnimation;
     const kind = right ? 'praise' : 'try-again';
-    this.series.openAnswerDialog(
-      kind,
-      (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }),
-      afterClose,
-    );
+    return { name: kind, dialog: (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }) };
   }
 
   /** What the open dialog's close button does (nothing when no dialog is open). */

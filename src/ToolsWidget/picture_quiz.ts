@@ -2,7 +2,7 @@
  * The record of the picture quizzes (Arabic and English): a picture, its name and the four answers
  * offered, in button order. Exactly one of the four equals "correctAnswer" (exact string equality).
  */
-import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../../ToolsWidget/asset_names';
+import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from './asset_names';
 export interface PictureQuizItem {
   readonly img: string;
   readonly correctAnswer: string;

@@ -1,0 +1,6 @@
+import { lesson } from '../../ToolsWidget/lesson';
+
+export const lettersPlaceLesson = lesson({
+  screen: 'LettersPlace',
+  load: () => import('./letters_place'),
+});
