@@ -18,9 +18,41 @@ export function offlineWorkerWanted(env: {
   return !env.automated || asked === 'on';
 }
 
+/** The worker's file; the same worker under a second address is how a lost copy is made again. */
+const workerFile = './sw.js';
+const refillAddress = './sw.js?refill=1';
+
+/**
+ * The address to register the worker under, given the address of the newest worker there is (null for
+ * none) and whether its stored copy is gone. A worker keeps its own address (another address installs it
+ * afresh). When its copy is gone (the browser's site data was cleared but not the worker), the other
+ * address is taken: the browser then installs the same worker again, which stores every file anew while
+ * the running one goes on serving.
+ */
+export function workerAddress(newest: string | null, copyLost: boolean): string {
+  const refill = newest !== null && new URL(newest).search.includes('refill');
+  return refill !== copyLost ? refillAddress : workerFile;
+}
+
+/** Whether the cache names hold Workbox's copy of the app. */
+export function holdsStoredCopy(cacheNames: readonly string[]): boolean {
+  return cacheNames.some((n) => n.startsWith('workbox-precache'));
+}
+
+async function registrationAddress(): Promise<string> {
+  const reg = await window.navigator.serviceWorker.getRegistration('./').catch(() => undefined);
+  const newest = reg?.installing ?? reg?.waiting ?? reg?.active ?? null;
+  if (!reg || !newest) return workerFile;
+  // Only a worker that has finished installing has a whole copy to lose.
+  const settled = newest === reg.active;
+  const lost = settled && !holdsStoredCopy(await caches.keys().catch(() => ['unknown']));
+  return workerAddress(newest.scriptURL, lost);
+}
+
 /**
  * Registers the worker that keeps the whole app for offline use. It fills its cache in the background
- * after the first start; a new version waits and takes over at the next start.
+ * after the first start and then takes the open tab; a new version waits and takes over at the next
+ * start. A copy that was cleared from the browser's storage is made again at the next start.
  */
 export function registerOfflineWorker(): void {
   const wanted = offlineWorkerWanted({
@@ -32,9 +64,11 @@ export function registerOfflineWorker(): void {
   });
   if (!wanted) return;
   const register = () => {
-    window.navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((e: unknown) => {
-      console.warn(`The offline copy of the app could not be set up: ${e instanceof Error ? e.message : String(e)}`);
-    });
+    registrationAddress()
+      .then((address) => window.navigator.serviceWorker.register(address, { scope: './' }))
+      .catch((e: unknown) => {
+        console.warn(`The offline copy of the app could not be set up: ${e instanceof Error ? e.message : String(e)}`);
+      });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
