@@ -10,7 +10,7 @@ import { buildSecondVersion, firstBuild, switchableServer, type SwitchableServer
  */
 
 let secondBuild = '';
-test.beforeAll(async ({}, info) => {
+test.beforeAll(async ({ browserName: _browser }, info) => {
   test.skip(info.project.name !== 'phone', 'one screen is enough');
   test.setTimeout(120_000);
   secondBuild = await buildSecondVersion();
