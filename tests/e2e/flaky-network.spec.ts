@@ -53,3 +53,38 @@ test.describe('a flaky first visit', () => {
     await expect(route(page, 'StartScreen')).toBeVisible();
   });
 });
+
+test.describe('a file lost once comes back', () => {
+  test('an animation that failed is fetched again the next time it is shown', async ({ page }) => {
+    const dropped = await dropFirst(page, /\/json\/7m\.json$/);
+    await openApp(page);
+    const animation = route(page, 'StartScreen').locator('.lottie-view[data-lottie="json/7m.json"]');
+    await expect.poll(dropped).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(animation.locator('svg')).toHaveCount(0);
+    await page.getByText(levelBoards[0], { exact: true }).click();
+    await expect(route(page, 'HomePage2-level1')).toBeVisible();
+    await pressBack(page);
+    await expect(animation.locator('svg')).toHaveCount(1);
+  });
+
+  test('a tile picture that failed comes back when its home page is shown again', async ({ page }) => {
+    const picture = 'images/Menu/MENU1.qfpukBzTqjQfWxqaKE';
+    const dropped = await dropFirst(page, new RegExp(`/${picture.replace(/\./g, '\\.')}$`));
+    await openApp(page);
+    await page.getByText(levelBoards[0], { exact: true }).click();
+    const tile = route(page, 'HomePage2-level1').locator(
+      '[role="tabpanel"][data-active="true"] [data-lesson="ReadArabic"]',
+    );
+    await expect(tile).toBeVisible();
+    await expect.poll(dropped).toBe(1);
+    // While the home page stays, the tile keeps an empty box where the picture goes.
+    await expect(tile.locator(`span[data-asset="${picture}"]`)).toHaveCount(1);
+    await tile.click();
+    await expect(route(page, 'ReadArabic')).toBeVisible();
+    await pressBack(page);
+    const img = tile.locator(`img[data-asset="${picture}"]`);
+    await expect(img).toHaveCount(1);
+    await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+  });
+});
