@@ -88,3 +88,31 @@ test.describe('a file lost once comes back', () => {
     await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
   });
 });
+
+test('a lesson tapped before its code has arrived shows its title bar and back arrow at once', async ({ page }) => {
+  // The lesson's code is slow to come (the home page's fetching ahead waits for it as well).
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/read_arabic-[^/]*\.js$/, async (r) => {
+    await held;
+    await r.fallback();
+  });
+  await openApp(page);
+  await page.getByText(levelBoards[0], { exact: true }).click();
+  const home = route(page, 'HomePage2-level1');
+  const tile = home.locator('[role="tabpanel"][data-active="true"] [data-lesson="ReadArabic"]');
+  await tile.click();
+  const lesson = route(page, 'ReadArabic');
+  await expect(lesson.locator('[data-lesson-loading="ReadArabic"]')).toBeVisible();
+  // The title is the tile's caption, this lesson having no title of its own among its arguments.
+  await expect(lesson.locator('.app-bar-title')).toHaveText((await tile.getAttribute('aria-label')) ?? '-');
+  // Its back arrow works while the code is still on its way.
+  await lesson.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await tile.click();
+  await expect(lesson.locator('[data-lesson-loading="ReadArabic"]')).toBeVisible();
+  release();
+  await expect(lesson.locator('[data-testid="letter-strip"]')).toBeVisible();
+  await expect(lesson.locator('[data-lesson-loading]')).toHaveCount(0);
+  await expect(lesson.locator('.app-bar-title')).not.toHaveText('');
+});
