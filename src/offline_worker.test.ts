@@ -30,9 +30,9 @@ describe('workerAddress', () => {
     expect(workerAddress(newest, lost)).toBe(expected);
   });
 
-  it('recognises the stored copy among the cache names', () => {
-    expect(holdsStoredCopy(['workbox-precache-v2-https://example.org/app/'])).toBe(true);
+  it('takes the copy for stored only while its mark is there, whatever Workbox has made again', () => {
+    expect(holdsStoredCopy(['workbox-precache-v2-https://example.org/app/', 'nuvo-school-offline-copy'])).toBe(true);
+    expect(holdsStoredCopy(['workbox-precache-v2-https://example.org/app/'])).toBe(false);
     expect(holdsStoredCopy([])).toBe(false);
-    expect(holdsStoredCopy(['other'])).toBe(false);
   });
 });

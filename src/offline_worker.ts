@@ -34,9 +34,16 @@ export function workerAddress(newest: string | null, copyLost: boolean): string 
   return refill !== copyLost ? refillAddress : workerFile;
 }
 
-/** Whether the cache names hold Workbox's copy of the app. */
+/**
+ * A cache of its own, kept empty, whose presence says that a worker finished storing the copy. Workbox
+ * makes its own cache again for the first file it serves after a clearing, so its name alone says
+ * nothing; this one goes with the rest of the site's data and only the page makes it.
+ */
+const copyMark = 'nuvo-school-offline-copy';
+
+/** Whether the cache names say that the copy was stored and is still there. */
 export function holdsStoredCopy(cacheNames: readonly string[]): boolean {
-  return cacheNames.some((n) => n.startsWith('workbox-precache'));
+  return cacheNames.includes(copyMark);
 }
 
 async function registrationAddress(): Promise<string> {
@@ -45,8 +52,20 @@ async function registrationAddress(): Promise<string> {
   if (!reg || !newest) return workerFile;
   // Only a worker that has finished installing has a whole copy to lose.
   const settled = newest === reg.active;
-  const lost = settled && !holdsStoredCopy(await caches.keys().catch(() => ['unknown']));
+  const lost = settled && !holdsStoredCopy(await caches.keys().catch(() => [copyMark]));
   return workerAddress(newest.scriptURL, lost);
+}
+
+/** Marks the copy as stored once the installing worker has stored it. */
+function markWhenStored(worker: ServiceWorker | null): void {
+  if (!worker) return;
+  const check = () => {
+    if (worker.state !== 'installed' && worker.state !== 'activated') return;
+    worker.removeEventListener('statechange', check);
+    void caches.open(copyMark).catch(() => undefined);
+  };
+  worker.addEventListener('statechange', check);
+  check();
 }
 
 /**
@@ -66,6 +85,10 @@ export function registerOfflineWorker(): void {
   const register = () => {
     registrationAddress()
       .then((address) => window.navigator.serviceWorker.register(address, { scope: './' }))
+      .then((reg) => {
+        markWhenStored(reg.installing);
+        reg.addEventListener('updatefound', () => markWhenStored(reg.installing));
+      })
       .catch((e: unknown) => {
         console.warn(`The offline copy of the app could not be set up: ${e instanceof Error ? e.message : String(e)}`);
       });
