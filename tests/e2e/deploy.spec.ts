@@ -35,7 +35,8 @@ function workerSettled(page: Page): Promise<string> {
       if (reg?.installing || reg?.waiting || reg?.active) seen = true;
       // A first install that fails takes its registration with it.
       if (seen && !reg) return 'redundant';
-      if (seen && reg && !reg.installing && !reg.waiting) return reg.active ? reg.active.state : 'redundant';
+      if (seen && reg && !reg.installing && !reg.waiting && reg.active?.state !== 'activating')
+        return reg.active ? reg.active.state : 'redundant';
       await pause();
     }
   });
