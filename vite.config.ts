@@ -100,7 +100,7 @@ const withContentHashes: ManifestTransform = (entries) => {
   const manifest = entries.map((e) => {
     const file = resolve(builtDir, decodeURIComponent(e.url));
     if (!existsSync(file)) return e;
-    return { ...e, integrity: `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}` };
+    return { ...e, integrity: `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}` };
   });
   return { manifest, warnings: [] };
 };
