@@ -139,4 +139,17 @@ test.describe('a new version during the first visit', () => {
     // The new version asks for no file of the old one.
     expect(server.requests.slice(before).filter((p) => p.startsWith('/assets/') && !p.includes('-v2-'))).toEqual([]);
   });
+
+  test('a start whose script went with the old version reloads into the new one', async ({ page }) => {
+    server = await switchableServer(firstBuild);
+    // The new version goes up between the index page and the app's script.
+    await page.route(/\/assets\/main-[^/]*\.js$/, (r) => {
+      server.serve(secondBuild);
+      return r.fallback();
+    });
+    await page.goto(`${server.origin}/?ads=off&net=offline`);
+    await expect.poll(() => entryScript(page).catch(() => ''), { timeout: 20_000 }).toContain('-v2-');
+    await page.getByText(levelBoards[0], { exact: true }).click();
+    await expect(page.locator('.nav-page[data-route="HomePage2-level1"]')).toBeVisible();
+  });
 });
