@@ -2,8 +2,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { rmSync } from 'node:fs';
+import type { ManifestTransform } from 'workbox-build';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+/** The build's output folder, once the configuration is resolved (a build may be given another one). */
+let builtDir = resolve('dist');
 
 /** The asset generator's bookkeeping lives in public/ but is no part of the app. */
 function dropAssetManifest(): Plugin {
@@ -13,6 +18,7 @@ function dropAssetManifest(): Plugin {
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      builtDir = outDir;
     },
     closeBundle() {
       rmSync(resolve(outDir, '.asset-manifest.json'), { force: true });
@@ -37,10 +43,16 @@ function policyOffInDevelopment(): Plugin {
 /**
  * The installable web app: its manifest, and a Workbox service worker that precaches everything the
  * build holds (the shell, every lesson's code, every picture, sound, video, animation and font), so a
- * child can play any lesson offline after the first visit. The worker installs in the background; a new
- * version waits until every tab of the app has closed and takes over at the next start (no
- * skip-waiting, no claiming of open pages), so an update never swaps files under a running lesson.
- * The app registers the worker itself (src/offline_worker.ts), never inside the Android package.
+ * child can play any lesson offline after the first visit. The worker installs in the background and
+ * takes the first visit's tab as soon as the copy is whole; a new version waits until every tab of the
+ * app has closed and takes over at the next start (no skip-waiting), so an update never swaps files
+ * under a running lesson. The app registers the worker itself (src/offline_worker.ts), never inside the
+ * Android package.
+ *
+ * Every stored file carries the hash of its content: a server that switched to a new version while the
+ * copy was being made answers an old file with a new one or with its index page, the browser refuses
+ * that answer, and the install fails whole (the next start installs the new version) instead of keeping
+ * an HTML page in place of a script.
  */
 function offlineApp() {
   return VitePWA({
@@ -77,10 +89,21 @@ function offlineApp() {
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       skipWaiting: false,
-      clientsClaim: false,
+      clientsClaim: true,
+      manifestTransforms: [withContentHashes],
     },
   });
 }
+
+/** Adds each file's subresource-integrity hash to its precache entry. */
+const withContentHashes: ManifestTransform = (entries) => {
+  const manifest = entries.map((e) => {
+    const file = resolve(builtDir, decodeURIComponent(e.url));
+    if (!existsSync(file)) return e;
+    return { ...e, integrity: `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}` };
+  });
+  return { manifest, warnings: [] };
+};
 
 export default defineConfig({
   plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment()],

@@ -9,6 +9,7 @@ import { StartScreen } from './HomePage/start_screen';
 import { finshedQus } from './ToolsWidget/sounds_1';
 import { testHooks } from './settings';
 import { registerOfflineWorker } from './offline_worker';
+import { watchForNewVersion } from './new_version';
 import './fonts.css';
 
 function main(): void {
@@ -23,6 +24,7 @@ function main(): void {
     <NuvoSchool onFirstPage={openPagesFromAddress} />,
   );
   registerOfflineWorker();
+  watchForNewVersion();
 }
 
 function BrokenPage(): never {

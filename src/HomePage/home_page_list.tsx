@@ -82,7 +82,9 @@ export class LessonVisit {
       initAds(this.row.n);
       this.visitLong = true;
     }, longVisitMs);
-    const route = navigator().push(<LessonScreen page={this.row.page} />, { name: this.row.page.screen });
+    const route = navigator().push(<LessonScreen page={this.row.page} caption={this.row.letters} />, {
+      name: this.row.page.screen,
+    });
     // Runs inside the pop or the replacement, before the next page is built.
     route.onComplete(() => this.returnStep());
     return route;

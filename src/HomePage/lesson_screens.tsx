@@ -2,6 +2,7 @@ import { Suspense, lazy, useState, type ComponentType, type LazyExoticComponent 
 import { isLesson, type Lesson, type LessonModule } from '../ToolsWidget/lesson';
 import { useLessonSounds } from './lesson_sounds';
 import { prefetchedScreen } from './lesson_prefetch';
+import { LessonLoadingFrame } from './lesson_frame';
 
 /**
  * The lessons, from their declarations (`*.lesson.ts` beside each screen). Lessons are loaded on demand,
@@ -108,8 +109,11 @@ export function preloadLesson(page: LessonPage<object>): void {
   void loaderFor(page.screen)?.().catch(() => undefined);
 }
 
-/** Renders a catalog row's lesson screen, loading its chunk on first use. */
-export function LessonScreen({ page }: { page: LessonPage<object> }) {
+/**
+ * Renders a catalog row's lesson screen, loading its chunk on first use (its title bar shows meanwhile;
+ * `caption` is the opening tile's, for a lesson whose title is not among its arguments).
+ */
+export function LessonScreen({ page, caption }: { page: LessonPage<object>; caption?: string }) {
   const Screen = lazyScreen(page.screen);
   useLessonSounds(lessons.get(page.screen)?.lesson.sounds);
   // A lesson whose code was fetched ahead draws at once, without the stand-in page (chosen once, so the
@@ -117,7 +121,7 @@ export function LessonScreen({ page }: { page: LessonPage<object> }) {
   const [Ready] = useState(() => prefetchedScreen(page.screen));
   if (Ready) return <Ready {...(page.props as Record<string, unknown>)} />;
   return (
-    <Suspense fallback={<div style={{ flex: 1, background: '#fff' }} />}>
+    <Suspense fallback={<LessonLoadingFrame page={page} caption={caption} />}>
       <Screen {...(page.props as Record<string, unknown>)} />
     </Suspense>
   );

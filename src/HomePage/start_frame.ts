@@ -4,6 +4,8 @@
  */
 import { drawBackgroundNumber } from '../background_number';
 import { noteFrameTap, setFrameBackgroundNumber } from './start_frame_tap';
+import { takeLevelToReopen } from '../app_version';
+import { startWithRetries } from './start_retry';
 
 const frame = document.getElementById('start-frame');
 if (frame) {
@@ -16,8 +18,12 @@ if (frame) {
   }
   frame.querySelectorAll('.start-board').forEach((board, i) => board.addEventListener('click', () => noteFrameTap(i)));
 }
+// A reload into a new version opens the level the child was in, as a tap on its board would.
+const level = takeLevelToReopen();
+if (level !== null) noteFrameTap(level);
 
 // The app's code loads once the first frame is on screen: its parsing would otherwise hold that frame back.
-const loadApp = () => void import('../main');
+// A start that fails (a lost file on a poor network) is tried again.
+const loadApp = () => void startWithRetries(() => import('../main'), { frame });
 if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(loadApp, 0));
 else loadApp();

@@ -74,3 +74,41 @@ test('without ?sw=on an automated browser gets no worker', async ({ page }) => {
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });
+
+/** Files in the stored copy of the app. */
+function storedFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    let n = 0;
+    for (const name of await caches.keys())
+      if (name.includes('precache')) n += (await (await caches.open(name)).keys()).length;
+    return n;
+  });
+}
+
+test('a copy cleared from the browser while its worker stays is stored again at the next start', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  await openApp(page, { query: { sw: 'on' } });
+  await expect.poll(() => storedFiles(page), { timeout: 90_000 }).toBeGreaterThan(2500);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect.poll(() => page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(1);
+
+  // The site's storage is cleared, but not its worker (as the browser's "cookies and site data" may do).
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  await page.reload();
+  await page.waitForSelector('.nav-page:not(.nav-page-hidden)');
+  await expect.poll(() => storedFiles(page), { timeout: 90_000 }).toBeGreaterThan(2500);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByText('First level(kindergarten)', { exact: true }).click();
+  const home = page.locator('.nav-page').first();
+  await home.getByRole('tab').nth(2).click();
+  await home.locator('[role="tabpanel"][data-active="true"] [data-lesson="LettersTest"]').click();
+  await expect(page.locator('.nav-page[data-route="LettersTest"] .app-bar-title')).toBeVisible();
+  await context.setOffline(false);
+});

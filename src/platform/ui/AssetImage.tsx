@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '../assets';
 import { usePress } from './press';
+import { useRetryOnNextShow } from './retry_on_show';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -18,7 +19,10 @@ export interface AssetImageProps {
   onPress?: () => void;
 }
 
-/** A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken icon. */
+/**
+ * A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken
+ * icon, and is tried again when its page is next shown.
+ */
 export function AssetImage({
   src,
   width,
@@ -33,8 +37,9 @@ export function AssetImage({
   const press = usePress(onPress);
   const onClick = onPress ? press.onClick : onClickProp;
   const { onPointerDown, onMouseDown } = press;
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const failed = failedSrc === src;
+  const retry = useRetryOnNextShow();
+  const [failure, setFailure] = useState<{ src: string; attempt: number } | null>(null);
+  const failed = failure?.src === src && failure.attempt === retry.attempt;
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
   if (failed)
     return (
@@ -49,6 +54,7 @@ export function AssetImage({
     );
   return (
     <img
+      key={retry.attempt}
       src={assetUrl(src)}
       alt={alt}
       draggable={false}
@@ -60,7 +66,8 @@ export function AssetImage({
       onMouseDown={onMouseDown}
       onError={() => {
         console.warn(`picture could not be loaded: ${src}`);
-        setFailedSrc(src);
+        setFailure({ src, attempt: retry.attempt });
+        retry.markFailed();
       }}
     />
   );

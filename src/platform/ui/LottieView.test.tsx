@@ -98,6 +98,16 @@ describe('LottieView', () => {
     }
   });
 
+  it('a file whose fetch failed is fetched again by the next view of it', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const a = render(<LottieView src="json/square.json" width={10} height={10} />);
+    await waitFor(() => expect(warnings).toHaveLength(1));
+    expect(a.container.querySelector('svg')).toBeNull();
+    const b = render(<LottieView src="json/square.json" width={10} height={10} />);
+    await waitFor(() => expect(b.container.querySelector('svg')).not.toBeNull());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('an unmount before the file arrives starts nothing', async () => {
     const a = render(<LottieView src="json/square.json" width={10} height={10} />);
     const box = a.container.firstElementChild as HTMLElement;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
+import { useRetryOnNextShow } from './retry_on_show';
 
 export interface LottieViewProps {
   /** Asset name of the Lottie JSON file ("json/4.json"). */
@@ -24,8 +25,14 @@ function lottiePlayer(): Promise<LottiePlayer> {
   return player;
 }
 
-/** Parsed animations by asset name, fetched once; a file that failed is reported once and not fetched again. */
+/**
+ * Parsed animations by asset name, fetched once for every view of them; a file that failed is
+ * forgotten, so the next view of it (or the same view, when its page is shown again) fetches it afresh.
+ */
 const animations = new Map<string, Promise<object>>();
+
+/** Files already reported on the console: a file tried again and lost again is not reported twice. */
+const warned = new Set<string>();
 
 function isLottie(data: unknown): data is object {
   return !!data && typeof data === 'object' && Array.isArray((data as { layers?: unknown }).layers);
@@ -43,11 +50,16 @@ export function loadAnimationData(src: string): Promise<object> {
         return data;
       })
       .catch((e: unknown) => {
-        console.warn(`animation could not be loaded: ${src} (${e instanceof Error ? e.message : String(e)})`);
+        if (!warned.has(src))
+          console.warn(`animation could not be loaded: ${src} (${e instanceof Error ? e.message : String(e)})`);
+        warned.add(src);
         throw e;
       });
-    p.catch(() => undefined);
-    animations.set(src, p);
+    const mine = p;
+    mine.catch(() => {
+      if (animations.get(src) === mine) animations.delete(src);
+    });
+    animations.set(src, mine);
   }
   return p;
 }
@@ -55,17 +67,19 @@ export function loadAnimationData(src: string): Promise<object> {
 /** Tests: forget the fetched animations. */
 export function clearAnimationCache(): void {
   animations.clear();
+  warned.clear();
 }
 
 /**
  * A Lottie animation from the packaged assets, drawn as SVG, looping and playing by default. A file
- * that is missing or broken leaves an empty box of the same size. The animation is destroyed when the
- * view goes away.
+ * that is missing or broken leaves an empty box of the same size, and is tried again when the view's
+ * page is next shown. The animation is destroyed when the view goes away.
  */
 export function LottieView({ src, width, height, loop = true, autoplay = true }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   // Given one side only, the other follows the animation's own proportions, as a picture's would.
   const [ratio, setRatio] = useState<string | undefined>(undefined);
+  const { attempt, markFailed } = useRetryOnNextShow();
 
   useEffect(() => {
     let cancelled = false;
@@ -91,14 +105,16 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
           el.replaceChildren();
         }
       },
-      () => undefined,
+      () => {
+        if (!cancelled) markFailed();
+      },
     );
     return () => {
       cancelled = true;
       anim?.destroy();
       anim = null;
     };
-  }, [src, loop, autoplay]);
+  }, [src, loop, autoplay, attempt, markFailed]);
 
   const oneSide = (width === undefined) !== (height === undefined);
   return (
