@@ -177,10 +177,10 @@ describe('week-days pager', () => {
     expect([page.type, page.props]).toEqual([NextQustionX, end]);
   });
 
-  it('keeps the lone fatha before Sunday, Monday and Wednesday, and no other day starts with a mark', () => {
+  it('starts no day name with a lone vowel mark', () => {
     const names = new _WeekDaysPageState({ lang: 0 }).weekDays.map((r) => r.month[0]);
-    expect(names.map((n) => n.startsWith('\u064E'))).toEqual([false, false, true, true, false, true, false, false]);
-    expect(names[2]).toBe('\u064Eالأَحَدِ');
+    expect(names.filter((n) => /^[\u064B-\u0652]/.test(n))).toEqual([]);
+    expect([names[2], names[3], names[5]]).toEqual(['الأَحَدِ', 'الاثْنَيْنِ', 'الأَرْبِعَاءِ']);
   });
 });
 
