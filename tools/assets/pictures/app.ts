@@ -770,18 +770,20 @@ function animalJobs(): AssetJob[] {
     }),
   );
   out.unshift(
+    // The heading is drawn the height of a box about as wide as high (wider on a tablet, a little narrower on a
+    // phone): a square group, every animal whole inside the middle 90%.
     job(`images/animal/animals${T}`, {
-      w: 640,
-      h: 400,
-      px: 480,
+      w: 512,
+      h: 512,
+      px: 1280,
       format: 'webp',
       quality: 80,
       parts: [
-        emoji('🦒', 110, 200, 220),
-        emoji('🐘', 270, 250, 220),
-        emoji('🦁', 420, 240, 180),
-        emoji('🐒', 560, 250, 150),
-        emoji('🦜', 480, 90, 110),
+        emoji('🦒', 176, 240, 280),
+        emoji('🐘', 350, 350, 200),
+        emoji('🦁', 400, 190, 150),
+        emoji('🐒', 210, 400, 130),
+        emoji('🦜', 300, 90, 90),
       ],
     }),
   );

@@ -304,12 +304,13 @@ describe('pictures a child can read', () => {
         .raw()
         .toBuffer({ resolveWithObject: true });
       const y = Math.round(info.height / 2);
-      let blue = 0;
+      // The pen's dark barrel along the middle row.
+      let barrel = 0;
       for (let x = 0; x < info.width; x++) {
         const i = (y * info.width + x) * 3;
-        if (data[i + 2] > 150 && data[i] < 60) blue++;
+        if (data[i] < 70 && data[i + 1] < 70 && data[i + 2] < 80) barrel++;
       }
-      return blue / info.width;
+      return barrel / info.width;
     };
     const [short, long] = [
       await width('English/words2/short.qfpukBzTqjQfWxqaKE'),
