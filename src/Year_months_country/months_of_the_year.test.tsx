@@ -214,4 +214,14 @@ describe('pager views', () => {
     expect(page.getByTestId('calendar-name').getAttribute('dir')).toBe('rtl');
     expect(app.voice.played).toEqual([sound('00Days')]);
   });
+
+  it.each([
+    ['the week days', <WeekDaysPage key="w" title="x" lang={0} />, 'WeekDaysPage'],
+    ['the seasons', <MonthsOfTheYear key="m" kind={3} title="x" lang={1} />, 'MonthsOfTheYear'],
+  ])('draws the face picture of %s whole, in its own proportions, however tall the box', (_n, screen, name) => {
+    app.nav.push(screen, { name });
+    const v = render(<NavigatorHost />);
+    const face = v.container.querySelector<HTMLElement>('[data-asset="assets/jov_images/zzt1.qfpukBzTqjQfWxqaKE"]');
+    expect(face?.style.objectFit).toBe('contain');
+  });
 });
