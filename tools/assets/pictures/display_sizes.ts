@@ -34,6 +34,7 @@ export const SHOWN_WIDTHS: readonly ShownWidth[] = [
   { match: /^assets\/jov_images\/zgri\./, css: 263, where: 'Arab countries' },
   { match: /^assets\/jov_images\/zzt1\./, css: 800, where: 'calendar pagers (face picture)' },
   { match: /^images\/games\//, css: 233, where: 'matching game' },
+  { match: /^assets\/letters\/\d+x\d+\./, css: 234, where: 'letter tests (option tiles)' },
   { match: /^images\/update\/think\./, css: 800, where: 'letter test' },
   { match: /^images\/update\/backGroundx\d+\./, css: 914, where: 'English letter test' },
   { match: /^images\/update\/(correctAnswer|falseAnswer)\d*\./, css: 364, where: 'picture quiz answers' },
