@@ -53,7 +53,7 @@ describe('the animal rows', () => {
     [2, 'دَجاجة', 'Hen', 'Sounds/animal/1.VSHEcjRrJK7PXkQ34c', 'images/animal/1.tD2pQZmeRLyKq9fyKE'],
     [3, 'غُراب', 'Crow', 'Sounds/animal/2.VSHEcjRrJK7PXkQ34c', 'images/animal/2.tD2pQZmeRLyKq9fyKE'],
     [4, 'نِسْر', 'Eagle', 'Sounds/animal/4.VSHEcjRrJK7PXkQ34c', 'images/animal/4.tD2pQZmeRLyKq9fyKE'],
-    [16, 'غُوريلّاَ', 'Gorilla', 'Sounds/animal/16.wav', 'images/animal/16.tD2pQZmeRLyKq9fyKE'],
+    [16, 'غُورِيلَّا', 'Gorilla', 'Sounds/animal/16.wav', 'images/animal/16.tD2pQZmeRLyKq9fyKE'],
     [22, 'قطة', 'Cat', 'Sounds/animal/22.VSHEcjRrJK7PXkQ34c', 'images/animal/22.tD2pQZmeRLyKq9fyKE'],
     [28, 'كَتْكُوت', 'chick', 'Sounds/animal/28.VSHEcjRrJK7PXkQ34c', 'images/animal/28.tD2pQZmeRLyKq9fyKE'],
     [29, 'عُصْفُور', 'bird', 'Sounds/animal/29.VSHEcjRrJK7PXkQ34c', 'images/animal/29.tD2pQZmeRLyKq9fyKE'],

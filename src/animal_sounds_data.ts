@@ -37,7 +37,7 @@ const rows: readonly (readonly [string, string, string, string])[] = [
   ['دُبّ', 'Bear', 'Sounds/animal/13.VSHEcjRrJK7PXkQ34c', 'images/animal/13.tD2pQZmeRLyKq9fyKE'],
   ['بِطْرِيق', 'Penguin', 'Sounds/animal/14.VSHEcjRrJK7PXkQ34c', 'images/animal/14.tD2pQZmeRLyKq9fyKE'],
   ['فَأْر', 'Mouse', 'Sounds/animal/15.VSHEcjRrJK7PXkQ34c', 'images/animal/15.tD2pQZmeRLyKq9fyKE'],
-  ['غُوريلّاَ', 'Gorilla', 'Sounds/animal/16.wav', 'images/animal/16.tD2pQZmeRLyKq9fyKE'],
+  ['غُورِيلَّا', 'Gorilla', 'Sounds/animal/16.wav', 'images/animal/16.tD2pQZmeRLyKq9fyKE'],
   ['قِرْد', 'Monkey', 'Sounds/animal/17.VSHEcjRrJK7PXkQ34c', 'images/animal/17.tD2pQZmeRLyKq9fyKE'],
   ['خَرُوف', 'Sheep', 'Sounds/animal/18.VSHEcjRrJK7PXkQ34c', 'images/animal/18.tD2pQZmeRLyKq9fyKE'],
   ['ضِفْدَع', 'Frog', 'Sounds/animal/19.VSHEcjRrJK7PXkQ34c', 'images/animal/19.tD2pQZmeRLyKq9fyKE'],

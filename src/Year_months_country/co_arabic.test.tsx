@@ -46,7 +46,7 @@ describe('Arab countries state', () => {
       ])
       .filter(Boolean);
     expect(tabbed).toEqual(['title 7', 'subtitle 10', 'title 16', 'subtitle 18', 'title 20']);
-    expect(items[17].subtitle).toBe('العاصمة: نواق شط\t');
+    expect(items[17].subtitle).toBe('العاصمة: نواكشوط\t');
     expect(items.every((r) => r.subtitle.startsWith('العاصمة: '))).toBe(true);
   });
 });

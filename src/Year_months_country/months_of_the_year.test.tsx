@@ -177,10 +177,10 @@ describe('week-days pager', () => {
     expect([page.type, page.props]).toEqual([NextQustionX, end]);
   });
 
-  it('keeps the lone fatha before Sunday, Monday and Wednesday, and no other day starts with a mark', () => {
+  it('starts no day name with a lone vowel mark', () => {
     const names = new _WeekDaysPageState({ lang: 0 }).weekDays.map((r) => r.month[0]);
-    expect(names.map((n) => n.startsWith('\u064E'))).toEqual([false, false, true, true, false, true, false, false]);
-    expect(names[2]).toBe('\u064Eالأَحَدِ');
+    expect(names.filter((n) => /^[\u064B-\u0652]/.test(n))).toEqual([]);
+    expect([names[2], names[3], names[5]]).toEqual(['الأَحَدِ', 'الاثْنَيْنِ', 'الأَرْبِعَاءِ']);
   });
 });
 
@@ -213,5 +213,15 @@ describe('pager views', () => {
     expect(page.getByRole('button', { name: 'الـتـالي' })).toBeTruthy();
     expect(page.getByTestId('calendar-name').getAttribute('dir')).toBe('rtl');
     expect(app.voice.played).toEqual([sound('00Days')]);
+  });
+
+  it.each([
+    ['the week days', <WeekDaysPage key="w" title="x" lang={0} />, 'WeekDaysPage'],
+    ['the seasons', <MonthsOfTheYear key="m" kind={3} title="x" lang={1} />, 'MonthsOfTheYear'],
+  ])('draws the face picture of %s whole, in its own proportions, however tall the box', (_n, screen, name) => {
+    app.nav.push(screen, { name });
+    const v = render(<NavigatorHost />);
+    const face = v.container.querySelector<HTMLElement>('[data-asset="assets/jov_images/zzt1.qfpukBzTqjQfWxqaKE"]');
+    expect(face?.style.objectFit).toBe('contain');
   });
 });

@@ -158,20 +158,23 @@ export function MonthsOfTheYear({ kind, title, lang }: MonthsOfTheYearProps) {
         {s.name}
       </div>
       <ThinDivider />
-      <SpeakingArea pictureFit="contain" indicatorSize={35} />
+      <SpeakingArea indicatorSize={35} />
     </Scaffold>
   );
 }
 
-/** The picture that fills the rest of the page, with the speaking indicator centred on it. */
-function SpeakingArea({ pictureFit, indicatorSize }: { pictureFit: 'contain' | 'fill'; indicatorSize: number }) {
+/**
+ * The picture in the rest of the page, whole and in its proportions however tall that is, with the speaking
+ * indicator centred on it.
+ */
+function SpeakingArea({ indicatorSize }: { indicatorSize: number }) {
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
       <AssetImage
         src={pagerBackground}
         width="100%"
         height="100%"
-        fit={pictureFit}
+        fit="contain"
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -237,7 +240,7 @@ export function WeekDaysPage({ title, lang }: WeekDaysPageProps) {
         {s.name}
       </div>
       <ThinDivider />
-      <SpeakingArea pictureFit="fill" indicatorSize={55} />
+      <SpeakingArea indicatorSize={55} />
     </Scaffold>
   );
 }

@@ -75,14 +75,14 @@ const seasonRows: readonly PictureRow[] = [
   ['الشتاء', 'Winter', 'se4', 'se4', 'seEn4'],
 ];
 
-/** A heading page, then Saturday to Friday. Sunday, Monday and Wednesday begin with a lone fatha. */
+/** A heading page, then Saturday to Friday. */
 const weekDayRows: readonly NameRow[] = [
   ['أَيَّامِ الأُسْبُوعِ', 'The days of the week', '00Days', '00DayEn'],
   ['السَّبْتِ', 'Saturday', '1Day', '1DayEn'],
-  ['َالأَحَدِ', 'Sunday', '2Day', '2DayEn'],
-  ['َالاثْنَيْنِ', 'Monday', '3Day', '3DayEn'],
+  ['الأَحَدِ', 'Sunday', '2Day', '2DayEn'],
+  ['الاثْنَيْنِ', 'Monday', '3Day', '3DayEn'],
   ['الثُّلاَثَاءِ', 'Tuesday', '4Day', '4DayEn'],
-  ['َالأَرْبِعَاءِ', 'Wednesday', '5Day', '5DayEn'],
+  ['الأَرْبِعَاءِ', 'Wednesday', '5Day', '5DayEn'],
   ['الْخَمِيسِ', 'Thursday', '6Day', '6DayEn'],
   ['الْجُمُعَةِ', 'Friday', '7Day', '7DayEn'],
 ];

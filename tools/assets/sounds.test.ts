@@ -221,7 +221,7 @@ describe('texts taken from the lessons’ data modules', () => {
 
   it.each([
     ['English as shown, blanks tidied', row('\tForty two', 'en'), 'Forty two'],
-    ['an English typo by its said-as entry', row('Brocolli', 'en'), 'Broccoli'],
+    ['an English word by its said-as entry', row('Muharram', 'en'), 'Moo-harram'],
     ['fully vowelled Arabic as shown', row('بَطَّة'), 'بَطَّة'],
     ['partly vowelled Arabic by its vowelled spelling', row('دَجاجة'), 'دَجَاجَة'],
     ['the same word in another spelling of its letters', row('غُوريلّاَ'), 'غُورِيلَّا'],

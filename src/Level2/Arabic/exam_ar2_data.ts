@@ -7,7 +7,7 @@ export interface BlankSentenceItem {
 
 /** The eight sentences, texts exactly as stored (the answers are compared with their vowel marks). */
 export const examChoiseWorldSentences: readonly BlankSentenceItem[] = Object.freeze([
-  { qus: 'رَأَيْتُ فِي الحَدِيفَة .....  جَمِيلَة', correctAnswer: 'فَرَاشَة', button: ['سَمَكَة', 'حَمَامَة', 'فَرَاشَة'] },
+  { qus: 'رَأَيْتُ فِي الحَدِيقَة .....  جَمِيلَة', correctAnswer: 'فَرَاشَة', button: ['سَمَكَة', 'حَمَامَة', 'فَرَاشَة'] },
   { qus: '.... يَغْتَني البُسْتاني بِالـ', correctAnswer: 'نَبَاتَات', button: ['طِيُور', 'نَبَاتَات', 'حَيوَانات'] },
   { qus: 'هَذِه .... كَبِيرَة', correctAnswer: 'الشَجَرَة', button: ['الفَرَاشَة', 'الأُرجُوحِة', 'الشَجَرَة'] },
   { qus: 'مَنْظَرُهَا جَمِيل ....', correctAnswer: 'الأَزْهَارُ', button: ['الحَشَرَاتُ', 'الأَزْهَارُ', 'الحَيَوَاناتُ'] },

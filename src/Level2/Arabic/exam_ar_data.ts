@@ -664,10 +664,10 @@ export const choosArabicQuestions: readonly PictureQuizItem[] = Object.freeze([
   },
   /* 82 */ {
     img: 'English/shapes/pentagon.qfpukBzTqjQfWxqaKE',
-    correctAnswer: 'خماسي الاضلاع',
+    correctAnswer: 'خماسي الأضلاع',
     Choose1: 'مُسْتَطِيل',
     Choose2: 'مُثَلَّث',
-    Choose3: 'خماسي الاضلاع',
+    Choose3: 'خماسي الأضلاع',
     Choose4: 'مُرَبَّع',
   },
   /* 83 */ {
@@ -682,7 +682,7 @@ export const choosArabicQuestions: readonly PictureQuizItem[] = Object.freeze([
     img: 'English/shapes/square.qfpukBzTqjQfWxqaKE',
     correctAnswer: 'مُرَبَّع',
     Choose1: 'مُسْتَطِيل',
-    Choose2: 'خماسي الاضلاع',
+    Choose2: 'خماسي الأضلاع',
     Choose3: 'دائرة',
     Choose4: 'مُرَبَّع',
   },
@@ -700,7 +700,7 @@ export const choosArabicQuestions: readonly PictureQuizItem[] = Object.freeze([
     Choose1: 'قَلْب',
     Choose2: 'نَجْمة',
     Choose3: 'مُثَلَّث',
-    Choose4: 'خماسي الاضلاع',
+    Choose4: 'خماسي الأضلاع',
   },
   /* 87 */ {
     img: 'English/veggies/cabbage.tD2pQZmeRLyKq9fyKE',

@@ -25,8 +25,8 @@ describe('the phrase table', () => {
 
   it.each([
     [2, 'My name is Fadeel.', '.اسْمِي فَضِيل'],
-    [6, 'I,m from Egypt.', '.أَنا مِنْ مِصْرَ'],
-    [10, 'Yes , I have a cat.', '.نَعَم , لَدَىّ قِطّة'],
+    [6, "I'm from Egypt.", '.أَنا مِنْ مِصْرَ'],
+    [10, 'Yes, I have a cat.', '.نَعَم، لَدَيَّ قِطّة'],
     [16, 'Yes, I have', 'نَعَم لَدَيّ'],
     [27, 'Good-bye', ' مَع السَّلَامَة'],
   ])('keeps row %i exactly as written', (row, en, ar) => {

@@ -43,7 +43,7 @@ describe('the rounds', () => {
     [9, 'hot', 'English/words2/hot.tD2pQZmeRLyKq9fyKE'],
     [9, 'cold', 'English/words2/cold.tD2pQZmeRLyKq9fyKE'],
     [12, 'to go', 'English/words2/to_go.qfpukBzTqjQfWxqaKE'],
-    [13, 'brocolli', 'English/veggies/brocolli.tD2pQZmeRLyKq9fyKE'],
+    [13, 'broccoli', 'English/veggies/brocolli.tD2pQZmeRLyKq9fyKE'],
     [30, 'book', 'English/words_img/book.tD2pQZmeRLyKq9fyKE'],
     [31, 'book', 'English/words_img/book.tD2pQZmeRLyKq9fyKE'],
   ])('round %i holds "%s" with %s', (round, key, picture) => {

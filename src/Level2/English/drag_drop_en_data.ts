@@ -1,6 +1,6 @@
 /**
  * The English drag-and-drop rounds: four words, each onto its picture. The words are shown, spoken and
- * compared exactly as stored ("awake " keeps its trailing blank, "brocolli" is spelled so).
+ * compared exactly as stored ("awake " keeps its trailing blank; "broccoli" keeps its file's old spelling).
  */
 import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../ToolsWidget/asset_names';
 
@@ -105,7 +105,7 @@ const rounds: readonly (readonly (readonly [string, string])[])[] = [
   ],
   [
     ['avocado', 'veggies/avocado'],
-    ['brocolli', 'veggies/brocolli'],
+    ['broccoli', 'veggies/brocolli'],
     ['cabbage', 'veggies/cabbage'],
     ['carrot', 'veggies/carrot'],
   ],

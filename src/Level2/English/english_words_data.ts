@@ -81,7 +81,7 @@ export const oppositeWords: readonly WordCard[] = Object.freeze(
       ['Girl', 'فَتاة'],
       ['Boy', 'وَلَد'],
       ['Empty', 'فارِغ'],
-      ['Full', 'مُمْتَلِىء'],
+      ['Full', 'مُمْتَلِئ'],
       ['To go', 'ذهَب'],
       ['To come', 'جَاءَ'],
       ['Fast', 'سَريع'],

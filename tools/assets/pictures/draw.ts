@@ -2,12 +2,16 @@
 import type { AssetJob } from '../lib/types.ts';
 import type { EmojiPart, Part, PictureRecipe, SvgPart, TextPart } from './builders/svgPicture.ts';
 import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from '../../../src/ToolsWidget/asset_names.ts';
+import { shownPx } from './display_sizes.ts';
 
 export const T = PICTURE_SUFFIX;
 export const Q = PICTURE_SUFFIX_Q;
 export const BUILDER = 'pictures/builders/svgPicture';
 
-export function job(path: string, recipe: PictureRecipe, noText = false): AssetJob<PictureRecipe> {
+export function job(path: string, shape: PictureRecipe, noText = false): AssetJob<PictureRecipe> {
+  // At least as wide as the picture is ever drawn on a tablet, at device pixel ratio 2.
+  const px = shownPx(path);
+  const recipe = px > (shape.px ?? shape.w) ? { ...shape, px } : shape;
   return noText
     ? { path, kind: 'picture', builder: BUILDER, recipe, noText: true }
     : { path, kind: 'picture', builder: BUILDER, recipe };

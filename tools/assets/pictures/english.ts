@@ -12,16 +12,21 @@ type Pic = string | Part[];
 /** Two emoji side by side. */
 const pair = (a: string, b: string, sa = 230, sb = 230): Part[] => [emoji(a, 150, 270, sa), emoji(b, 370, 270, sb)];
 const d = (name: string, s = 400): Part[] => [drawn(name, 256, 256, s)];
-/** A pen `len` units long and `h` thick, centred on (x, 256): a short one is a stubby pen, a long one a slim one. */
+/**
+ * A ballpoint pen `len` units long and `h` thick, centred on (x, 256), in the colours of the "Pen" picture
+ * (dark barrel, gold band and clip, gold cone with its point): a short one is stubby, a long one slim.
+ */
 const pen = (x: number, len: number, h = 60): Part => {
   const x0 = x - len / 2;
-  const tip = 60;
+  const tip = h * 1.1;
   const body = len - tip;
   const y = 256 - h / 2;
   return svg(
-    `<rect x="${x0}" y="${y}" width="${body}" height="${h}" rx="${h / 5}" fill="#1c7ed6"/><rect x="${x0}" y="${y}" width="${h / 2}" height="${h}" rx="${h / 6}" fill="#1864ab"/>` +
-      `<rect x="${x0 + h * 0.7}" y="${y - h * 0.28}" width="${Math.min(120, body * 0.5)}" height="${h * 0.3}" rx="${h * 0.13}" fill="#adb5bd"/>` +
-      `<path d="M${x0 + body} ${y}l${tip} ${h / 2}-${tip} ${h / 2}z" fill="#f8d9a0"/><path d="M${x0 + body + tip * 0.7} ${y + h * 0.35}l${tip * 0.3} ${h * 0.15}-${tip * 0.3} ${h * 0.15}z" fill="#222"/>`,
+    `<rect x="${x0}" y="${y}" width="${body}" height="${h}" rx="${h / 2.5}" fill="#31373D"/>` +
+      `<rect x="${x0 + body - h * 0.35}" y="${y}" width="${h * 0.35}" height="${h}" fill="#FFAC33"/>` +
+      `<rect x="${x0 + h * 0.25}" y="${y - h * 0.3}" width="${Math.min(140, body * 0.45)}" height="${h * 0.32}" rx="${h * 0.16}" fill="#FFCC4D"/>` +
+      `<path d="M${x0 + body} ${y + h * 0.08}l${tip} ${h * 0.42}-${tip} ${h * 0.42}z" fill="#FFCC4D"/>` +
+      `<circle cx="${x0 + body + tip - 2}" cy="256" r="${Math.max(4, h * 0.09)}" fill="#C1694F"/>`,
   );
 };
 
@@ -74,7 +79,21 @@ const birds: Record<string, Pic> = {
   owl: '🦉',
   parrot: '🦜',
   penguin: '🐧',
-  rooster: '🐓',
+  // The rooster in his colours, so that he is no second white hen: a red-brown body under a golden neck,
+  // a tail of dark green sickle feathers, and the comb and wattles of the artwork.
+  rooster: [
+    svg(
+      '<g fill="none" stroke-linecap="round">' +
+        '<path d="M370 250C390 130 470 90 492 190" stroke="#1b4332" stroke-width="30"/>' +
+        '<path d="M375 280C420 180 490 170 496 270" stroke="#2d6a4f" stroke-width="26"/>' +
+        '<path d="M370 310C430 250 480 270 480 340" stroke="#081c15" stroke-width="22"/>' +
+        '</g>',
+    ),
+    emoji('🐓', 240, 270, 400, { recolor: { '#E1E8ED': '#B5451B' } }),
+    svg(
+      '<path d="M140 185c45 5 75 60 62 140c-35-25-62-80-62-140z" fill="#F59F00"/><circle cx="124" cy="159" r="11" fill="#292F33"/>',
+    ),
+  ],
   pigeon: d('pigeon', 420),
   sparrow: d('sparrow', 420),
 };
@@ -197,7 +216,21 @@ const wordsImg: Record<string, Pic> = {
   crane: '🏗️',
   cut: pair('✂️', '📄', 240, 200),
   dad: '👨‍👧',
-  dam: d('dam', 440),
+  // A dam as a child sees one: a high wall across a green valley, the lake held back behind it, the river
+  // let out below.
+  dam: [
+    svg(
+      '<path d="M24 150q60 0 100 30l30 150H24z" fill="#69DB7C"/><path d="M488 150q-60 0-100 30l-30 150h130z" fill="#69DB7C"/>' +
+        '<path d="M112 160q144-36 288 0l14 50q-158-44-316 0z" fill="#1C7ED6"/>' +
+        '<path d="M140 170q58-12 116 0M270 176q50-10 100 0" fill="none" stroke="#74C0FC" stroke-width="5" stroke-linecap="round"/>' +
+        '<path d="M96 210q160-44 320 0l-24 120q-136-30-272 0z" fill="#ADB5BD" stroke="#868E96" stroke-width="6"/>' +
+        '<path d="M112 236q144-36 288 0" fill="none" stroke="#868E96" stroke-width="4"/>' +
+        '<path d="M24 330h464v158q0 24-24 24H48q-24 0-24-24z" fill="#51CF66"/>' +
+        '<path d="M226 306h60l24 206H202z" fill="#4DABF7"/><path d="M150 512q40-100 76-206h60q36 106 76 206z" fill="#4DABF7"/>' +
+        '<path d="M232 306v40M256 306v56M280 306v40" stroke="#E7F5FF" stroke-width="10" stroke-linecap="round"/>' +
+        '<path d="M200 420q20-8 40 0M270 460q20-8 40 0" stroke="#D0EBFF" stroke-width="5" fill="none" stroke-linecap="round"/>',
+    ),
+  ],
   deer: '🦌',
   dragon_fruit: d('dragonfruit'),
   firetruck: '🚒',
@@ -212,8 +245,22 @@ const wordsImg: Record<string, Pic> = {
   polarbear: '🐻‍❄️',
   pumpkin: d('pumpkin', 420),
   raccoon: '🦝',
+  // A yellow school bus from the side: long body, black rub rails, a row of windows, the folded stop arm.
   school_bus: [
-    emoji('🚌', 256, 256, 380, { recolor: { '#CCD6DD': '#FFCC4D', '#99AAB5': '#F4A70C', '#BCBEC0': '#F2B705' } }),
+    shadow(256, 392, 210, 14),
+    svg(
+      '<path d="M40 150q0-26 26-26h330q24 0 34 22l38 90q8 18 8 40v74q0 20-20 20H60q-20 0-20-20z" fill="#FFC20E" stroke="#C98A00" stroke-width="6"/>' +
+        '<path d="M44 300h428v14H44zM44 330h428v10H44z" fill="#1A1A1A"/>' +
+        '<g fill="#74C0FC" stroke="#1A1A1A" stroke-width="5">' +
+        '<rect x="66" y="152" width="64" height="72" rx="8"/><rect x="146" y="152" width="64" height="72" rx="8"/>' +
+        '<rect x="226" y="152" width="64" height="72" rx="8"/><rect x="306" y="152" width="56" height="72" rx="8"/>' +
+        '<path d="M380 152h22q14 0 20 14l26 58h-68z"/></g>' +
+        '<rect x="384" y="236" width="40" height="60" rx="4" fill="none" stroke="#1A1A1A" stroke-width="5"/>' +
+        '<rect x="456" y="272" width="22" height="16" rx="4" fill="#FFF3BF" stroke="#1A1A1A" stroke-width="3"/>' +
+        '<polygon points="330,240 350,240 364,254 364,274 350,288 330,288 316,274 316,254" fill="#E03131" stroke="#fff" stroke-width="4"/>' +
+        '<circle cx="130" cy="356" r="40" fill="#1A1A1A"/><circle cx="130" cy="356" r="16" fill="#ADB5BD"/>' +
+        '<circle cx="392" cy="356" r="40" fill="#1A1A1A"/><circle cx="392" cy="356" r="16" fill="#ADB5BD"/>',
+    ),
   ],
   squirrel: '🐿️',
   tractor: '🚜',
@@ -246,10 +293,25 @@ const clothes: Record<string, Pic> = {
 };
 const jobs: Record<string, Pic> = {
   baker: pair('🧑‍🍳', '🥖', 260, 200),
-  Builder: pair('👷', '🧱', 270, 180),
+  // The builder in his hard hat beside the wall he is laying; the engineer (below) in a suit with the plan.
+  Builder: [
+    emoji('👷', 170, 250, 270),
+    svg(
+      '<g fill="#C1694F" stroke="#F1E3D3" stroke-width="5">' +
+        [0, 1, 2, 3, 4]
+          .map((row) =>
+            [0, 1, 2]
+              .map((k) => `<rect x="${300 + k * 64 - (row % 2) * 32}" y="${400 - row * 40}" width="64" height="40"/>`)
+              .join(''),
+          )
+          .join('') +
+        '</g>',
+    ),
+    emoji('🧱', 430, 150, 90),
+  ],
   chef: '🧑‍🍳',
   doctor: '🧑‍⚕️',
-  Engineer: [emoji('👷', 170, 250, 260), drawn('blueprint', 360, 300, 240), emoji('📐', 420, 140, 120)],
+  Engineer: [emoji('🧑‍💼', 160, 250, 270), drawn('blueprint', 360, 300, 240), emoji('📐', 420, 140, 120)],
   farmer: '🧑‍🌾',
   fisherman: pair('🧑', '🎣', 260, 220),
   housekeeper: pair('👩', '🧹', 260, 230),
@@ -291,7 +353,7 @@ const words2: Record<string, [Pic, string]> = {
   boy: ['👦', Q],
   Closed: ['📦', Q],
   Open: [d('openbox', 420), Q],
-  short: [[pen(256, 250, 100)], Q],
+  short: [[pen(256, 270, 84)], Q],
   long: [[pen(256, 460, 54)], Q],
   alike: [[emoji('🍎', 110, 260, 170), emoji('🍎', 256, 260, 170), emoji('🍎', 402, 260, 170)], Q],
   different: [[emoji('🍎', 110, 260, 170), emoji('🍌', 256, 260, 170), emoji('🍇', 402, 260, 170)], Q],
@@ -322,11 +384,13 @@ const words2: Record<string, [Pic, string]> = {
     [emoji('🍎', 190, 200, 120), emoji('🍊', 260, 180, 120), emoji('🍐', 330, 205, 110), emoji('🧺', 256, 310, 360)],
     Q,
   ],
-  to_go: [[emoji('🏠', 130, 260, 200), emoji('🚶', 340, 280, 220), arrow(400, 430, 480, 430, '#e8590c', 16)], Q],
-  to_come: [
-    [emoji('🏠', 130, 260, 200), emoji('🚶', 320, 280, 220, { flip: true }), arrow(300, 430, 220, 430, '#2f9e44', 16)],
+  // Twemoji's walker faces left: going, he turns his back on the house and walks off to the right; coming,
+  // he walks left, towards it. The arrow under him points his way.
+  to_go: [
+    [emoji('🏠', 120, 250, 200), emoji('🚶', 370, 270, 220, { flip: true }), arrow(250, 440, 480, 440, '#e8590c', 16)],
     Q,
   ],
+  to_come: [[emoji('🏠', 120, 250, 200), emoji('🚶', 370, 270, 220), arrow(480, 440, 250, 440, '#2f9e44', 16)], Q],
   all: [[...emojiGrid('⭐', 6, [60, 100, 392, 312])], Q],
   none: [[emoji('🍽️', 256, 256, 360)], Q],
   give: [[emoji('🫴', 190, 320, 230), emoji('🎁', 200, 180, 150), arrow(290, 180, 430, 180, '#e8590c', 16)], Q],
@@ -354,7 +418,17 @@ const add: Record<string, Pic> = {
   between: [emoji('🌳', 96, 250, 180), emoji('🐕', 256, 310, 170), emoji('🌳', 416, 250, 180)],
   bottom: [emoji('⛰️', 256, 240, 400), emoji('🏠', 120, 420, 120)],
   top: [emoji('⛰️', 256, 280, 400), emoji('🚩', 270, 90, 120)],
-  dry: pair('☀️', '👕', 200, 260),
+  // Dry: cracked, parched ground under a hot sun, a cactus the only green.
+  dry: [
+    svg(
+      '<path d="M24 300h464v188q0 24-24 24H48q-24 0-24-24z" fill="#D9A066"/>' +
+        '<g fill="none" stroke="#8B5A2B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">' +
+        '<path d="M40 350l60 20 30 50 70 10 40 60M130 420l-50 50M200 430l60-40 70 20 40-50 80 10M330 410l20 80M370 380l-10-60M410 370l60 40"/>' +
+        '</g>',
+    ),
+    emoji('☀️', 130, 140, 180),
+    emoji('🌵', 370, 250, 200),
+  ],
   wet: [emoji('🌧️', 256, 130, 200), emoji('👕', 256, 350, 240), emoji('💧', 110, 330, 80), emoji('💧', 400, 380, 80)],
   give: [emoji('🫴', 190, 320, 230), emoji('🎁', 200, 180, 150), arrow(290, 180, 430, 180, '#e8590c', 16)],
   take: [emoji('🫳', 256, 170, 230), emoji('🎁', 256, 360, 170)],
@@ -363,7 +437,17 @@ const add: Record<string, Pic> = {
   poor: pair('👛', '🪙', 260, 140),
   rich: [emoji('💰', 200, 280, 300), emoji('💎', 380, 340, 150)],
   strong: '🦾',
-  weak: pair('😫', '🪫', 240, 200),
+  // Weak: a child pulls at a barbell that will not leave the floor.
+  weak: [
+    emoji('😣', 256, 200, 200),
+    svg(
+      '<rect x="70" y="392" width="372" height="18" rx="9" fill="#868E96"/>' +
+        '<rect x="60" y="330" width="56" height="140" rx="12" fill="#343A40"/><rect x="396" y="330" width="56" height="140" rx="12" fill="#343A40"/>' +
+        '<path d="M180 250l-30 145M332 250l30 145" stroke="#F7C948" stroke-width="26" stroke-linecap="round"/>' +
+        '<rect x="24" y="470" width="464" height="14" rx="7" fill="#ADB5BD"/>',
+    ),
+    emoji('💦', 420, 130, 90),
+  ],
 };
 const body: Record<string, Pic> = {
   body1: [emoji('🧍', 256, 256, 480)],

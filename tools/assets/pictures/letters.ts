@@ -3,38 +3,10 @@ import { FONT, latin } from '../lib/fonts.ts';
 import type { AssetJob } from '../lib/types.ts';
 import type { Part, PictureRecipe } from './builders/svgPicture.ts';
 import { card, emoji, emojiGrid, job, PALETTE, Q, svg, T, text } from './draw.ts';
+import { arabicLetterArray } from '../../../src/ToolsWidget/arabic_letters.ts';
 
-/** The 28 letters in the app's order (letter k is LETTERS[k - 1]). */
-export const LETTERS = [
-  'أ',
-  'ب',
-  'ت',
-  'ث',
-  'ج',
-  'ح',
-  'خ',
-  'د',
-  'ذ',
-  'ر',
-  'ز',
-  'س',
-  'ش',
-  'ص',
-  'ض',
-  'ط',
-  'ظ',
-  'ع',
-  'غ',
-  'ف',
-  'ق',
-  'ك',
-  'ل',
-  'م',
-  'ن',
-  'هـ',
-  'و',
-  'ي',
-];
+/** The 28 letters in the app's order (letter k is LETTERS[k - 1]): the alphabet the lessons share. */
+export const LETTERS: readonly string[] = arabicLetterArray;
 /** The isolated form to trace and to carry vowel marks (the app writes letter 26 as "هـ"). */
 const bare = (k: number) => (k === 26 ? 'ه' : LETTERS[k - 1]);
 

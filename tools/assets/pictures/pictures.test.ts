@@ -117,8 +117,8 @@ describe('rendered pictures', () => {
     ['a word card with vowel marks', 'new2/h2.qfpukBzTqjQfWxqaKE', 600, 250, 0.1],
     ['a letter tracing template', 'assets/letters/letter5.tD2pQZmeRLyKq9fyKE', 420, 360, 0.015],
     ['a number tracing template in Arabic-Indic digits', 'assets/numbers_ar/42.tD2pQZmeRLyKq9fyKE', 420, 360, 0.015],
-    ['an emoji card', 'English/animals/cow.tD2pQZmeRLyKq9fyKE', 384, 384, 0.2],
-    ['a start-screen background', 'images/background/bg0.qfpukBzTqjQfWxqaKE', 720, 1280, 0.2],
+    ['an emoji card', 'English/animals/cow.tD2pQZmeRLyKq9fyKE', 1580, 1580, 0.2],
+    ['a start-screen background', 'images/background/bg0.qfpukBzTqjQfWxqaKE', 1600, 2844, 0.2],
   ])('renders %s at its size and not blank', async (_name, path, w, h, minInk) => {
     const got = await inspect(await build(recipeOf(path)));
     expect(got.width).toBe(w);
@@ -304,12 +304,13 @@ describe('pictures a child can read', () => {
         .raw()
         .toBuffer({ resolveWithObject: true });
       const y = Math.round(info.height / 2);
-      let blue = 0;
+      // The pen's dark barrel along the middle row.
+      let barrel = 0;
       for (let x = 0; x < info.width; x++) {
         const i = (y * info.width + x) * 3;
-        if (data[i + 2] > 150 && data[i] < 60) blue++;
+        if (data[i] < 70 && data[i + 1] < 70 && data[i + 2] < 80) barrel++;
       }
-      return blue / info.width;
+      return barrel / info.width;
     };
     const [short, long] = [
       await width('English/words2/short.qfpukBzTqjQfWxqaKE'),

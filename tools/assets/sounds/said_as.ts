@@ -3,12 +3,8 @@
  * shows the row as stored; only the sound follows these tables.
  */
 
-/** English shown texts said otherwise: typos kept on screen, and words the English voice would misread. */
+/** English shown texts said otherwise: words the English voice would misread. */
 export const ENGLISH_SAID_AS: Readonly<Record<string, string>> = {
-  Brocolli: 'Broccoli',
-  Polarbear: 'Polar bear',
-  'I,m from Egypt.': "I'm from Egypt.",
-  'I,m well, thanks.': "I'm well, thanks.",
   // Hijri months as an Arabic speaker says them, not as English spelling.
   Muharram: 'Moo-harram',
   'Rabi Al-Awwal': 'Rabee ul Awwal',
@@ -88,7 +84,7 @@ export const ARABIC_VOWELLED: Readonly<Record<string, string>> = {
   'مِنْ أَينَ أَنْتَ؟': 'مِنْ أَيْنَ أَنْتَ؟',
   '.أَنا مِنْ مِصْرَ': 'أَنَا مِنْ مِصْرْ',
   'هَلْ لَدَيكَ حَيواناتٌ أَليفة؟': 'هَلْ لَدَيْكَ حَيَوَانَاتٌ أَلِيفَة؟',
-  '.نَعَم , لَدَىّ قِطّة': 'نَعَمْ، لَدَيَّ قِطَّة',
+  '.نَعَم، لَدَيَّ قِطّة': 'نَعَمْ، لَدَيَّ قِطَّة',
   'ما هو طَعامُك المُفَضّل؟': 'مَا هُوَ طَعَامُكَ المُفَضَّلْ؟',
   '.طَعَامي المُفضّل هوَ المعكرونة': 'طَعَامِيَ المُفَضَّلُ هُوَ المَعْكَرُونَة',
   'مَا هوَ لَونُكَ المُفَضّل؟': 'مَا هُوَ لَوْنُكَ المُفَضَّلْ؟',
@@ -130,9 +126,9 @@ export const ARABIC_VOWELLED: Readonly<Record<string, string>> = {
   الصيف: 'الصَّيْفْ',
   الخريف: 'الخَرِيفْ',
   الشتاء: 'الشِّتَاءْ',
-  'َالأَحَدِ': 'الأَحَدْ',
-  'َالاثْنَيْنِ': 'الاِثْنَيْنْ',
-  'َالأَرْبِعَاءِ': 'الأَرْبِعَاءْ',
+  الأَحَدِ: 'الأَحَدْ',
+  الاثْنَيْنِ: 'الاِثْنَيْنْ',
+  الأَرْبِعَاءِ: 'الأَرْبِعَاءْ',
   'البحرين، العاصمة: المنامة': 'البَحْرَيْنْ، العَاصِمَة: المَنَامَة',
   'الكويت، العاصمة: الكويت': 'الكُوَيْتْ، العَاصِمَة: الكُوَيْتْ',
   'السعودية، العاصمة: الرياض': 'السُّعُودِيَّة، العَاصِمَة: الرِّيَاضْ',
@@ -169,16 +165,8 @@ export const ARABIC_VOWELLED: Readonly<Record<string, string>> = {
   الْجُمُعَةِ: 'الْجُمُعَة',
   'الإمارات العربيّة المتّحدة، العاصمة: أبوظبي': 'الإِمَارَاتُ العَرَبِيَّةُ المُتَّحِدَة، العَاصِمَة: أَبُوظَبْيْ',
   'سلطنة عمان، العاصمة: مسقط': 'سَلْطَنَةُ عُمَانْ، العَاصِمَة: مَسْقَطْ',
+  'موريتانيا، العاصمة: نواكشوط': 'مُورِيتَانِيَا، العَاصِمَة: نُوَاكْشُوطْ',
 };
 
-/** Arabic typos kept on screen, said as the word is meant. */
-export const ARABIC_SAID_AS: Readonly<Record<string, string>> = {
-  // The capital's name is stored split and with another letter.
-  'موريتانيا، العاصمة: نواق شط': 'مُورِيتَانِيَا، العَاصِمَة: نُوَاكْشُوطْ',
-  // Word-assembly verbs stored with a fatha on every letter.
-  شَرَبَ: 'شَرِبَ',
-  غَرَقَ: 'غَرِقَ',
-  فَهَمَ: 'فَهِمَ',
-  لَعَبَ: 'لَعِبَ',
-  يَأَسَ: 'يَئِسَ',
-};
+/** Arabic typos kept on screen, said as the word is meant (none now: the shown texts are corrected). */
+export const ARABIC_SAID_AS: Readonly<Record<string, string>> = {};

@@ -1,6 +1,8 @@
 // The first-level word-assembly table: 28 three-letter verbs, row k beginning with letter k of the
 // alphabet. Each row: the three pieces in writing order, then the same pieces in button order (element 1
 // stands at the right end of the button row). Plain data, readable by the asset generator.
+// Rows 13, 19, 20, 23 and 28 carry the verbs' real second vowel (شَرِبَ, غَرِقَ, فَهِمَ, لَعِبَ, يَئِسَ; the
+// old table had a fatha on every letter, which the child saw while the opening sound said the real verb).
 import { wordPiecesItem, type PieceRow, type WordPiecesItem } from './word_pieces_data';
 
 const picture = (p: number) => `assets/level1/h${p}.qfpukBzTqjQfWxqaKE`;
@@ -69,8 +71,8 @@ export const level1Pieces: readonly PieceRow[] = [
     ['سَـ', 'لَ', 'ـأَ'],
   ],
   [
-    ['شَـ', 'ـرَ', 'بَ'],
-    ['شَـ', 'ـرَ', 'بَ'],
+    ['شَـ', 'ـرِ', 'بَ'],
+    ['شَـ', 'ـرِ', 'بَ'],
   ],
   [
     ['صَـ', 'ـنَـ', 'ـعَ'],
@@ -93,12 +95,12 @@ export const level1Pieces: readonly PieceRow[] = [
     ['ـبَـ', 'عَـ', 'ـرَ'],
   ],
   [
-    ['غَـ', 'ـرَ', 'قَ'],
-    ['غَـ', 'قَ', 'ـرَ'],
+    ['غَـ', 'ـرِ', 'قَ'],
+    ['غَـ', 'قَ', 'ـرِ'],
   ],
   [
-    ['فَـ', 'ـهَـ', 'ـمَ'],
-    ['فَـ', 'ـهَـ', 'ـمَ'],
+    ['فَـ', 'ـهِـ', 'ـمَ'],
+    ['فَـ', 'ـهِـ', 'ـمَ'],
   ],
   [
     ['قَـ', 'ـرَ', 'أَ'],
@@ -109,8 +111,8 @@ export const level1Pieces: readonly PieceRow[] = [
     ['ـتَـ', 'ـبَ', 'كَـ'],
   ],
   [
-    ['لَـ', 'ـعَـ', 'ـبَ'],
-    ['لَـ', 'ـبَ', 'ـعَـ'],
+    ['لَـ', 'ـعِـ', 'ـبَ'],
+    ['لَـ', 'ـبَ', 'ـعِـ'],
   ],
   [
     ['مَـ', 'ـدَ', 'حَ'],
@@ -129,8 +131,8 @@ export const level1Pieces: readonly PieceRow[] = [
     ['ـفَ', 'قَـ', 'وَ'],
   ],
   [
-    ['يَـ', 'ـأَ', 'سَ'],
-    ['يَـ', 'سَ', 'ـأَ'],
+    ['يَـ', 'ـئِـ', 'ـسَ'],
+    ['يَـ', 'ـسَ', 'ـئِـ'],
   ],
 ];
 

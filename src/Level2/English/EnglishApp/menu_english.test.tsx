@@ -105,7 +105,7 @@ describe('English topic menu screen', () => {
       expect(view.getByText(' Veggies - خضروات', { normalizer: (s) => s })).toBeTruthy();
       expect(view.getByRole('progressbar').getAttribute('aria-valuemax')).toBe('13');
       fireEvent.click(view.getByRole('button', { name: 'Next' }));
-      expect(view.getByTestId('word-line').textContent).toBe('Brocolli : بروكلي');
+      expect(view.getByTestId('word-line').textContent).toBe('Broccoli : بروكلي');
       act(() => app.nav.handleBack());
       expect(names()).toEqual(['home', 'MenuEnglish']);
     }

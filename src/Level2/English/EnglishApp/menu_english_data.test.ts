@@ -43,6 +43,8 @@ const ownStems: Record<string, string> = {
   'fruits/Mango': 'Mango',
   'fruits/Orange': 'Orange',
   'words_img/Fire truck': 'firetruck',
+  'words_img/Polar bear': 'polarbear',
+  'veggies/Broccoli': 'brocolli',
   ...Object.fromEntries(
     ['Child', 'Fish', 'Milk', 'Plane', 'School', 'Tree', 'Water'].map((w) => [`words_img/${w}`, w]),
   ),
@@ -131,7 +133,7 @@ describe('topic word lists', () => {
     [
       _englishVeggies,
       1,
-      'Brocolli',
+      'Broccoli',
       'بروكلي',
       'English/veggies/brocolli.VSHEcjRrJK7PXkQ34c',
       'English/veggies/brocolli.tD2pQZmeRLyKq9fyKE',

@@ -87,7 +87,7 @@ export const _englishShapes: readonly WordCard[] = wordList(
     ['Heart', 'قَلْب'],
     ['Hexagon', 'سداسي الزوايا'],
     ['Oval', 'بَيْضَوي'],
-    ['Pentagon', 'خماسي الاضلاع'],
+    ['Pentagon', 'خماسي الأضلاع'],
     ['Rectangle', 'مُسْتَطِيل'],
     ['Square', 'مُرَبَّع'],
     ['Star', 'نَجْمة'],
@@ -96,21 +96,26 @@ export const _englishShapes: readonly WordCard[] = wordList(
   { squarePictures: ['Circle', 'Oval', 'Pentagon', 'Square'] },
 );
 
-export const _englishVeggies: readonly WordCard[] = wordList('veggies', [
-  ['Avocado', 'أَفُوكَادُو'],
-  ['Brocolli', 'بروكلي'],
-  ['Cabbage', 'مَلْفوف'],
-  ['Carrot', 'جَزَر'],
-  ['Cauliflower', 'قَرْنَبيط'],
-  ['Corn', 'ذُرة'],
-  ['Cucumber', 'خِيار'],
-  ['Eggplant', 'باذِنْجان'],
-  ['Lettuce', 'خَسّ'],
-  ['Onion', 'بَصَل'],
-  ['Potato', 'بطاطس'],
-  ['Tomato', 'طماطم'],
-  ['Turnip', 'نبات الفت'],
-]);
+export const _englishVeggies: readonly WordCard[] = wordList(
+  'veggies',
+  [
+    ['Avocado', 'أَفُوكَادُو'],
+    ['Broccoli', 'بروكلي'],
+    ['Cabbage', 'مَلْفوف'],
+    ['Carrot', 'جَزَر'],
+    ['Cauliflower', 'قَرْنَبيط'],
+    ['Corn', 'ذُرة'],
+    ['Cucumber', 'خِيار'],
+    ['Eggplant', 'باذِنْجان'],
+    ['Lettuce', 'خَسّ'],
+    ['Onion', 'بَصَل'],
+    ['Potato', 'بطاطس'],
+    ['Tomato', 'طماطم'],
+    ['Turnip', 'نبات اللفت'],
+  ],
+  // The files keep the word's old spelling.
+  { stems: { Broccoli: 'brocolli' } },
+);
 
 export const _subjectPronouns: readonly WordCard[] = wordList(
   'sp',
@@ -165,7 +170,7 @@ export const _jovWorldEnglish: readonly WordCard[] = wordList(
     ['Ox', 'ثور'],
     ['Pen', 'قَلَم'],
     ['Plum', 'بَرْقوق'],
-    ['Polarbear', 'الدب القطبي'],
+    ['Polar bear', 'الدب القطبي'],
     ['Pomegranate', 'رُمَّان'],
     ['Pumpkin', 'قَرع'],
     ['Raccoon', 'الراكون'],
@@ -175,7 +180,7 @@ export const _jovWorldEnglish: readonly WordCard[] = wordList(
     ['Ship', 'سَفِينة'],
     ['Squirrel', 'سنجاب'],
     ['Taxi', 'سيارة أجرة'],
-    ['Tractor', 'جرار زراعى'],
+    ['Tractor', 'جرار زراعي'],
     ['Truck', 'شاحنة نقل'],
     ['Turkey', 'دِيك رُومِيّ'],
     ['Van', 'سيارة نقل'],
@@ -203,6 +208,7 @@ export const _jovWorldEnglish: readonly WordCard[] = wordList(
   {
     stems: {
       'Fire truck': 'firetruck',
+      'Polar bear': 'polarbear',
       Child: 'Child',
       Fish: 'Fish',
       Milk: 'Milk',
