@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack, centre, type Input } from './fixtures';
+import { test, expect, openApp, pressBack, centre, line, soundLog, type Input } from './fixtures';
 
 /** One tap at a point, by the mouse or a finger. */
 async function tapAt(page: Page, input: Input, p: { x: number; y: number }): Promise<void> {
@@ -85,4 +85,109 @@ test.describe('a tap soon after the back key closed a dialog', () => {
       });
     }
   }
+});
+
+/**
+ * A thumb resting at the screen's left edge (touch point 0, down for the whole test) while another
+ * finger (touch point 1) taps and drags, through the browser's own touch input.
+ */
+async function restingThumb(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { height } = page.viewportSize()!;
+  const thumb = { x: 3, y: Math.round(height * 0.55), id: 0, radiusX: 6, radiusY: 6, force: 1 };
+  const finger = (p: { x: number; y: number }) => ({ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await send('touchStart', [thumb]);
+  return {
+    /** The other finger moves through `points`, pressed from the first to the last. */
+    async path(points: readonly { x: number; y: number }[]) {
+      const [first, ...rest] = points;
+      await send('touchStart', [thumb, finger(first)]);
+      for (const p of rest) await send('touchMove', [thumb, finger(p)]);
+      // The browser's touch input lifts the points a touchEnd names.
+      await send('touchEnd', [finger(points[points.length - 1])]);
+    },
+    async tap(target: Locator) {
+      await target.scrollIntoViewIfNeeded();
+      await this.path([await centre(target)]);
+    },
+    async drag(from: Locator, to: Locator) {
+      const a = await centre(from);
+      const b = await centre(to);
+      await this.path([a, ...line(a, b, 12)]);
+    },
+    async lift() {
+      await send('touchEnd', [thumb]);
+      await cdp.detach();
+    },
+  };
+}
+
+test.describe('a thumb resting on the screen blocks no other finger', () => {
+  test('level boards, home tiles and a lesson that opens', async ({ page }) => {
+    await openApp(page, { query: { sounds: 'log' } });
+    const thumb = await restingThumb(page);
+    await thumb.tap(page.locator('.start-board').nth(0));
+    const home = page.locator('.nav-page').first();
+    await expect(home.getByRole('tab').first()).toBeVisible();
+    await expect(page.locator('.start-board')).toHaveCount(0);
+    const tile = home.locator('[role="tabpanel"][data-active="true"] [data-lesson]').first();
+    const lesson = await tile.getAttribute('data-lesson');
+    // Past the double-tap time: a quicker tap would be the second of a double tap, kept off the new page.
+    await page.waitForTimeout(400);
+    await thumb.tap(tile);
+    await expect(page.locator(`.nav-page[data-route="${lesson}"]`)).toBeVisible();
+    await thumb.lift();
+  });
+
+  test('a letter of the Arabic browser sounds, once', async ({ page }) => {
+    await openApp(page, { query: { lesson: 'ReadArabic', sounds: 'log' } });
+    const letter = page.locator('[data-testid="letter-strip"] button').nth(4);
+    await expect(letter).toBeVisible();
+    const thumb = await restingThumb(page);
+    const before = (await soundLog(page)).length;
+    await thumb.tap(letter);
+    await expect
+      .poll(async () => (await soundLog(page)).slice(before))
+      .toEqual(['1 play assets/letters/lettersnd5.VSHEcjRrJK7PXkQ34c']);
+    await page.waitForTimeout(200);
+    expect((await soundLog(page)).slice(before)).toHaveLength(1);
+    await thumb.lift();
+  });
+
+  test('an answer of the letter test, once', async ({ page }) => {
+    await openApp(page, { query: { lesson: 'LettersTest' } });
+    const thumb = await restingThumb(page);
+    await thumb.tap(page.locator('.option-tile[data-option="1x1"]'));
+    await expect(page.locator('.nav-dialog-barrier[data-route="praise"]')).toHaveCount(1);
+    // Past the double-tap time, as on the home page.
+    await page.waitForTimeout(400);
+    await thumb.tap(page.getByRole('button', { name: 'Close' }));
+    await expect(page.locator('.nav-dialog-barrier')).toHaveCount(0);
+    await expect(page.locator('[data-filled="true"]')).toHaveCount(2);
+    await thumb.lift();
+  });
+
+  test("the tracing pad's Next button", async ({ page }) => {
+    await openApp(page, { query: { lesson: 'WriteEnglish' } });
+    const template = page.locator('[data-layer="template"] [data-asset]');
+    await expect(template).toHaveAttribute('data-asset', 'images/english_letters/letterEn1.tD2pQZmeRLyKq9fyKE');
+    const thumb = await restingThumb(page);
+    await thumb.tap(page.getByRole('button', { name: 'Next' }));
+    await expect(template).toHaveAttribute('data-asset', 'images/english_letters/letterEn2.tD2pQZmeRLyKq9fyKE');
+    await thumb.lift();
+  });
+
+  test('a tile of the number game drags onto its place', async ({ page }) => {
+    await openApp(page, { query: { lesson: 'GamesMath' } });
+    const root = page.locator('.nav-page[data-route="GamesMath"]');
+    const tiles = root.locator('.dd-draggable');
+    await expect(tiles).toHaveCount(4);
+    const key = (await tiles.nth(0).getAttribute('data-key'))!;
+    const thumb = await restingThumb(page);
+    await thumb.drag(tiles.nth(0), root.locator(`[data-drop-target][data-key="${key}"]`));
+    await expect(root.locator(`[data-drop-target][data-key="${key}"]`)).toHaveAttribute('data-matched', 'true');
+    await thumb.lift();
+  });
 });

@@ -142,7 +142,6 @@ export function Draggable<T>(props: DraggableProps<T>) {
     rest.onPointerDown?.(e);
     if (disabled || session.current) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    if (!e.isPrimary) return;
     const el = wrapper.current;
     if (!el || !claimDrag(owner)) return;
     if (e.pointerType === 'mouse') e.preventDefault();
