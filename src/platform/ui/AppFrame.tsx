@@ -4,6 +4,7 @@ import { navigator } from '../navigation/navigator';
 import { watchStaleTaps } from '../navigation/taps';
 import { services } from '../services';
 import { watchPointers } from './pointers';
+import { watchSideways } from './sideways';
 import './app-frame.css';
 
 /**
@@ -34,6 +35,7 @@ export function AppFrame({ onResize }: { onResize?: (size: { width: number; heig
   // Before the tap guard, so that the clicks it gives a finger pass the guard like the browser's own.
   useEffect(() => watchPointers(window), []);
   useEffect(() => watchStaleTaps(window), []);
+  useEffect(() => watchSideways(window), []);
 
   return (
     <div className="app-stage">
