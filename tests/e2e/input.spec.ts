@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, pressBack, centre, line, soundLog, type Input } from './fixtures';
+import { test, expect, openApp, openTile, pressBack, centre, line, route, soundLog, type Input } from './fixtures';
 
 /** One tap at a point, by the mouse or a finger. */
 async function tapAt(page: Page, input: Input, p: { x: number; y: number }): Promise<void> {
@@ -189,5 +189,143 @@ test.describe('a thumb resting on the screen blocks no other finger', () => {
     await thumb.drag(tiles.nth(0), root.locator(`[data-drop-target][data-key="${key}"]`));
     await expect(root.locator(`[data-drop-target][data-key="${key}"]`)).toHaveAttribute('data-matched', 'true');
     await thumb.lift();
+  });
+});
+
+test.describe('a laptop with a mouse: strips and pagers move by the wheel, a drag and the arrow keys', () => {
+  test.use({ viewport: { width: 1366, height: 768 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+  // The laptop's own size and input: one run is enough.
+  test.skip(() => test.info().project.name !== 'phone');
+
+  interface Case {
+    name: string;
+    open: (page: Page) => Promise<unknown>;
+    /** What the wheel and the mouse act over. */
+    over: (page: Page) => Locator;
+    /** How far along it is: a strip's scroll towards its end, a pager's page. */
+    progress: (page: Page) => Promise<number>;
+    /** The strip runs right to left: its end is to the left. */
+    rtl?: boolean;
+  }
+  const stripProgress = (strip: (page: Page) => Locator) => (page: Page) =>
+    strip(page).evaluate((el) => Math.abs(el.scrollLeft));
+  const letterStrip = (page: Page) => page.getByTestId('letter-strip');
+  const cases: Case[] = [
+    {
+      name: 'the Arabic letter browser',
+      open: (page) => openApp(page, { query: { lesson: 'ReadArabic' } }),
+      over: letterStrip,
+      progress: stripProgress(letterStrip),
+    },
+    {
+      name: 'the English letter browser',
+      open: (page) => openApp(page, { query: { lesson: 'ReadEnglish' } }),
+      over: letterStrip,
+      progress: stripProgress(letterStrip),
+    },
+    {
+      name: 'the vowel-mark letters (right to left)',
+      open: (page) => openApp(page, { query: { lesson: 'LettersHarkat11' } }),
+      over: letterStrip,
+      progress: stripProgress(letterStrip),
+      rtl: true,
+    },
+    {
+      name: 'the names of the animal page',
+      open: (page) =>
+        openApp(page, {
+          query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) },
+        }),
+      over: (page) => page.getByRole('list', { name: 'names' }),
+      progress: stripProgress((page) => page.getByRole('list', { name: 'names' })),
+    },
+    {
+      name: 'the word pager',
+      open: (page) => openTile(page, 'EnglishPages', { level: 1, tab: 'english', caption: 'Fruits' }),
+      over: (page) => page.locator('.word-picture'),
+      progress: (page) => route(page, 'EnglishPages').locator('[data-filled="true"]').count(),
+    },
+    {
+      name: 'the calendar pager',
+      open: async (page) => {
+        await openTile(page, 'MenuJovKid', { level: 2, tab: 'english' });
+        await page.getByRole('button', { name: 'Calendar months' }).click();
+      },
+      over: (page) => route(page, 'MonthsOfTheYear').locator('[data-asset^="assets/jov_images/mm"]').first(),
+      progress: async (page) => {
+        const asset = await route(page, 'MonthsOfTheYear')
+          .locator('[data-asset^="assets/jov_images/mm"]')
+          .first()
+          .getAttribute('data-asset');
+        return Number(/mm(\d+)/.exec(asset ?? '')?.[1]);
+      },
+    },
+    {
+      name: 'the letter-position pager',
+      open: (page) => openTile(page, 'LettersPlace', { level: 2 }),
+      over: (page) => page.getByTestId('pager'),
+      progress: async (page) => Number(await page.getByTestId('pager').getAttribute('data-page')),
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await c.open(page);
+      const over = c.over(page);
+      await expect(over).toBeVisible();
+      let last = await c.progress(page);
+      const movedOn = async (how: string) => {
+        await expect.poll(() => c.progress(page), how).toBeGreaterThan(last);
+        last = await c.progress(page);
+      };
+      const at = await centre(over);
+      // The vertical wheel, down: on along the strip or to the next page.
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, 120);
+      await movedOn('wheel');
+      // A mouse drag that pulls the content towards the start side brings on what follows.
+      const pull = c.rtl ? 160 : -160;
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+      await page.mouse.move(at.x + pull, at.y, { steps: 8 });
+      await page.mouse.up();
+      await movedOn('mouse drag');
+      // The arrow that points to the end.
+      await page.keyboard.press(c.rtl ? 'ArrowLeft' : 'ArrowRight');
+      await movedOn('arrow key');
+      await page.keyboard.press(c.rtl ? 'ArrowRight' : 'ArrowLeft');
+      await expect.poll(() => c.progress(page), 'arrow key back').toBeLessThan(last);
+    });
+  }
+
+  test('the home page: the sideways wheel, a drag and the arrow keys change the subject, and the drag opens no tile', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.locator('.start-board').nth(0).click();
+    const home = page.locator('.nav-page').first();
+    const tabs = home.getByRole('tab');
+    const selected = async () => {
+      for (let i = 0; i < 3; i++) if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') return i;
+      return -1;
+    };
+    // The home page opens on Arabic, the right-hand tab.
+    await expect.poll(selected).toBe(2);
+    const pager = home.locator('[data-tab-pager]');
+    const at = await centre(pager);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(-120, 0);
+    await expect.poll(selected).toBe(1);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.mouse.move(at.x + 200, at.y, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(selected).toBe(0);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(selected).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(selected).toBe(2);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 });
