@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, openTile, pressBack, centre, line, route, soundLog, type Input } from './fixtures';
+import {
+  test,
+  expect,
+  openApp,
+  openTile,
+  pressBack,
+  centre,
+  line,
+  pointerPath,
+  route,
+  soundLog,
+  type Input,
+} from './fixtures';
 
 /** One tap at a point, by the mouse or a finger. */
 async function tapAt(page: Page, input: Input, p: { x: number; y: number }): Promise<void> {
@@ -328,4 +340,55 @@ test.describe('a laptop with a mouse: strips and pagers move by the wheel, a dra
     await expect.poll(selected).toBe(2);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
+});
+
+test.describe('the tracing pad after a resize', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  // One size change is enough: the phone run.
+  test.skip(() => test.info().project.name !== 'phone');
+
+  /** Red pixels of the pad within 4 CSS pixels of a point (CSS pixels from the pad's corner). */
+  async function redNear(page: Page, p: { x: number; y: number }): Promise<number> {
+    return page.locator('canvas[data-testid="drawing-pad"]').evaluate((c: HTMLCanvasElement, at) => {
+      const dpr = c.width / c.getBoundingClientRect().width;
+      const r = Math.round(4 * dpr);
+      const data = c
+        .getContext('2d')!
+        .getImageData(Math.round(at.x * dpr) - r, Math.round(at.y * dpr) - r, 2 * r, 2 * r).data;
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 200 && data[i] > 200 && data[i + 1] < 110) n++;
+      return n;
+    }, p);
+  }
+
+  for (const c of [
+    { lesson: 'WriteEnglish', follow: 'stretch' },
+    { lesson: 'NumberTo100Ar', follow: 'centre' },
+  ] as const) {
+    test(`${c.lesson}: the strokes scale with the ${c.follow === 'stretch' ? 'letter outline' : 'numeral'}`, async ({
+      page,
+    }) => {
+      await openApp(page, { query: { lesson: c.lesson } });
+      const pad = page.locator('canvas[data-testid="drawing-pad"]');
+      await expect(pad).toBeVisible();
+      const b0 = (await pad.boundingBox())!;
+      await pointerPath(page, 'mouse', [
+        { x: b0.x + 40, y: b0.y + 100 },
+        ...line({ x: b0.x + 40, y: b0.y + 100 }, { x: b0.x + 240, y: b0.y + 100 }, 20),
+      ]);
+      const drawn = { x: 140, y: 100 };
+      await expect.poll(() => redNear(page, drawn)).toBeGreaterThan(0);
+
+      await page.setViewportSize({ width: 800, height: 1280 });
+      await expect.poll(async () => (await pad.boundingBox())!.width).toBeGreaterThan(b0.width * 2);
+      const b1 = (await pad.boundingBox())!;
+      const k = b1.height / b0.height;
+      const moved =
+        c.follow === 'stretch'
+          ? { x: (drawn.x * b1.width) / b0.width, y: drawn.y * k }
+          : { x: b1.width / 2 + (drawn.x - b0.width / 2) * k, y: b1.height / 2 + (drawn.y - b0.height / 2) * k };
+      await expect.poll(() => redNear(page, moved)).toBeGreaterThan(0);
+      expect(await redNear(page, drawn)).toBe(0);
+    });
+  }
 });
