@@ -1,7 +1,7 @@
 import { useRef, type MouseEvent as ReactMouseEvent, type PointerEvent as ReactPointerEvent } from 'react';
 
 /** Movement, in pixels, before a finger or the mouse counts as a sideways drag. */
-export const swipeSlop = 10;
+const swipeSlop = 10;
 
 /** Where a sideways drag ended. */
 export interface SwipeEnd {
