@@ -273,6 +273,12 @@ test.describe('a laptop with a mouse: strips and pagers move by the wheel, a dra
       },
     },
     {
+      name: 'the numbers pager',
+      open: (page) => openApp(page, { query: { lesson: 'NumbersEn' } }),
+      over: (page) => page.getByTestId('numeral'),
+      progress: async (page) => Number(await page.getByTestId('numeral').textContent()),
+    },
+    {
       name: 'the letter-position pager',
       open: (page) => openTile(page, 'LettersPlace', { level: 2 }),
       over: (page) => page.getByTestId('pager'),
