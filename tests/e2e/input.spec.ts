@@ -103,10 +103,10 @@ test.describe('a tap soon after the back key closed a dialog', () => {
  * A thumb resting at the screen's left edge (touch point 0, down for the whole test) while another
  * finger (touch point 1) taps and drags, through the browser's own touch input.
  */
-async function restingThumb(page: Page) {
+async function restingThumb(page: Page, at?: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
   const { height } = page.viewportSize()!;
-  const thumb = { x: 3, y: Math.round(height * 0.55), id: 0, radiusX: 6, radiusY: 6, force: 1 };
+  const thumb = { ...(at ?? { x: 3, y: Math.round(height * 0.55) }), id: 0, radiusX: 6, radiusY: 6, force: 1 };
   const finger = (p: { x: number; y: number }) => ({ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 });
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: { x: number; y: number }[]) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
@@ -191,17 +191,20 @@ test.describe('a thumb resting on the screen blocks no other finger', () => {
     await thumb.lift();
   });
 
-  test('a tile of the number game drags onto its place', async ({ page }) => {
-    await openApp(page, { query: { lesson: 'GamesMath' } });
-    const root = page.locator('.nav-page[data-route="GamesMath"]');
-    const tiles = root.locator('.dd-draggable');
-    await expect(tiles).toHaveCount(4);
-    const key = (await tiles.nth(0).getAttribute('data-key'))!;
-    const thumb = await restingThumb(page);
-    await thumb.drag(tiles.nth(0), root.locator(`[data-drop-target][data-key="${key}"]`));
-    await expect(root.locator(`[data-drop-target][data-key="${key}"]`)).toHaveAttribute('data-matched', 'true');
-    await thumb.lift();
-  });
+  for (const restsOn of ['the edge', 'another tile'] as const) {
+    test(`a tile of the number game drags onto its place, the thumb on ${restsOn}`, async ({ page }) => {
+      await openApp(page, { query: { lesson: 'GamesMath' } });
+      const root = page.locator('.nav-page[data-route="GamesMath"]');
+      const tiles = root.locator('.dd-draggable');
+      await expect(tiles).toHaveCount(4);
+      const key = (await tiles.nth(0).getAttribute('data-key'))!;
+      const thumb = await restingThumb(page, restsOn === 'the edge' ? undefined : await centre(tiles.nth(3)));
+      await thumb.drag(tiles.nth(0), root.locator(`[data-drop-target][data-key="${key}"]`));
+      await expect(root.locator(`[data-drop-target][data-key="${key}"]`)).toHaveAttribute('data-matched', 'true');
+      await thumb.lift();
+      await expect(root.locator('[data-drop-target][data-matched]')).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('a laptop with a mouse: strips and pagers move by the wheel, a drag and the arrow keys', () => {
