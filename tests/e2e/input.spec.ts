@@ -97,6 +97,37 @@ test.describe('a tap soon after the back key closed a dialog', () => {
       });
     }
   }
+
+  /** A finger tap stamped `at` seconds on the wall clock (the stamp the page's events carry). */
+  async function stampedTap(page: Page, p: { x: number; y: number }, at: number) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p], timestamp: at });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at + 0.04 });
+    await cdp.detach();
+  }
+
+  test('the last answer of the letter test: the end page that comes in place of the dialog takes a tap at once', async ({
+    page,
+  }) => {
+    await openApp(page, { query: { lesson: 'LettersTest' } });
+    const root = page.locator('.nav-page[data-route="LettersTest"]');
+    for (let k = 1; k <= 27; k++) {
+      await root.locator(`.option-tile[data-option="${k}x1"]`).click();
+      await page.getByRole('button', { name: 'Close' }).click();
+    }
+    const first = Date.now() / 1000;
+    await stampedTap(page, await centre(root.locator('.option-tile[data-option="28x1"]')), first);
+    await expect(page.locator('.nav-dialog-barrier[data-route="praise"]')).toHaveCount(1);
+    await pressBack(page);
+    const end = route(page, 'NextQustionX');
+    const exit = end.getByRole('button', { name: 'خروج' });
+    await expect(exit).toBeVisible();
+    await nextFrame(page);
+    await page.waitForTimeout(100);
+    // By the events' own stamps 200 ms after the answer: a double tap's time, but the back key came between.
+    await stampedTap(page, await centre(exit), first + 0.2);
+    await expect(end).toHaveCount(0);
+  });
 });
 
 /**

@@ -229,6 +229,28 @@ describe('watchStaleTaps', () => {
     },
   );
 
+  it.each(['touch', 'mouse'])(
+    'the page that the back key brings (a dialog closed, the next page in its place) takes a quick %s tap',
+    (pointerType) => {
+      const press = (name: string, count: number, at: number) => {
+        const id = nextPointer++;
+        clock = at;
+        on(name).dispatchEvent(pointer('pointerdown', id, pointerType));
+        on(name).dispatchEvent(pointer('pointerup', id, pointerType));
+        on(name).dispatchEvent(click(count, id));
+      };
+      actions.set('grid', () => {
+        const dialog = nav.showDialog(null, { name: 'praise' });
+        dialog.onComplete(() => nav.replace(null, { name: 'end' }));
+      });
+      press('grid', 1, 1000);
+      nav.handleBack();
+      // The browser counts it as the second tap of a double tap, in the same place.
+      press('end', 2, 1150);
+      expect(seen).toEqual(['grid up', 'grid click 1', 'end up', 'end click 2']);
+    },
+  );
+
   it('a mouse click soon after the page came is taken; a double-click that opened the page is not', () => {
     actions.set('grid', lesson);
     const mouseTap = (on1: string, count: number, at: number) => {

@@ -50,9 +50,10 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
   let lastDown: Down | null = null;
   let runStart: Down | null = null;
   // A pointer that landed on this very entry is its own, even when the entry has been covered and shown
-  // again since (a dialog over it that the back key closed): only a pointer from another entry is old.
+  // again since: only a pointer from another entry is old. An entry that the back key brought to the
+  // top (with whatever the closing opened, the next page after a dialog) was opened by no tap at all.
   const fromBefore = (p: { era: number; entry: number | null }, entry: Route) =>
-    p.entry !== entry.id && p.era < entry.shownEra;
+    !entry.shownByBackKey && p.entry !== entry.id && p.era < entry.shownEra;
   const stale = (down: Down, entry: Route) => {
     if (fromBefore(down, entry)) return true;
     const b = down.before;
