@@ -316,6 +316,7 @@ export function TracingScreen({
             color={red}
             width="100%"
             height="100%"
+            follow={shape !== undefined ? 'centre' : 'stretch'}
           />
         </div>
       </div>

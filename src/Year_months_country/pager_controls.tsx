@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useStore } from '../platform/store';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { LottieView } from '../platform/ui/LottieView';
+import { useSideways } from '../platform/ui/sideways';
 import { player1 } from '../ToolsWidget/sounds_1';
 import { StepButton, type StepButtonLook } from '../ToolsWidget/step_controls';
 import './discovery.css';
@@ -30,7 +31,10 @@ export function ReplayBadge({ onPress, label = 'replay' }: { onPress: () => void
   );
 }
 
-/** Back on the left, replay in the middle, Next on the right, with equal space around each; left to right. */
+/**
+ * Back on the left, replay in the middle, Next on the right, with equal space around each; left to right.
+ * With a mouse, the wheel, a sideways drag and the arrow keys page as Back and Next do.
+ */
 export function PagerControlBar({
   height,
   backLabel,
@@ -48,6 +52,7 @@ export function PagerControlBar({
   onNext: () => void;
   style?: CSSProperties;
 }) {
+  useSideways({ step: (dir) => (dir > 0 ? onNext() : onBack()) });
   return (
     <div className="pager-controls" style={{ height, ...style }}>
       <StepButton kind="back" label={backLabel} look={pagerStepLook} onPress={onBack} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenState } from '../../platform/state/screenState';
 import { AppBar, Divider, Scaffold } from '../../platform/ui/Scaffold';
 import { AssetImage } from '../../platform/ui/AssetImage';
+import { useSideways } from '../../platform/ui/sideways';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../ToolsWidget/widget_app';
 import { LessonEnd } from '../../ToolsWidget/lesson_end';
@@ -77,6 +78,8 @@ export function NumbersPage({
   const size = useScreenSize();
   const lang = state.language;
   const n = state.currentNumber;
+  // With a mouse, the wheel, a sideways drag and the arrow keys page as Back and Next do.
+  useSideways({ step: (dir) => (dir > 0 ? state.next() : state.back()) });
   return (
     <Scaffold appBar={<AppBar title={title} actions={actions} />}>
       <div

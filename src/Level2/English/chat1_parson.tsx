@@ -2,6 +2,7 @@ import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { useStore } from '../../platform/store';
 import { AssetImage } from '../../platform/ui/AssetImage';
 import { LottieView } from '../../platform/ui/LottieView';
+import { useSideways } from '../../platform/ui/sideways';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, player1 } from '../../ToolsWidget/sounds_1';
 import { LessonEnd } from '../../ToolsWidget/lesson_end';
@@ -93,6 +94,8 @@ const phraseStepLook: StepButtonLook = {
 
 export function Chat1Parson() {
   const s = useScreenState(() => new _Chat1ParsonState());
+  // With a mouse, the wheel, a sideways drag and the arrow keys page as Back and Next do.
+  useSideways({ step: (dir) => (dir > 0 ? s.next() : s.back()) });
   const phrase = s.phrase;
   const arabic = s.arabicMode;
   return (

@@ -33,6 +33,8 @@ export class Route<R = unknown> {
   element: ReactNode;
   /** The tap count of the navigator when this entry last became the top entry (see `Navigator.tapEra`). */
   shownEra = 0;
+  /** It last came to the top through the back key (a dialog or page over it closed by the key). */
+  shownByBackKey = false;
   private guards: BackGuard[] = [];
   private completeObservers: ((result: R | undefined) => void)[] = [];
   private completed = false;
@@ -112,6 +114,7 @@ export class Navigator {
   /** Makes a fresh first page the only page, after the only page failed (the app sets it). */
   firstPage: (() => Route) | null = null;
   private restarted: Route | null = null;
+  private inBackKey = false;
 
   constructor(env: NavigatorEnv = { exitApp: () => undefined }) {
     this.env = env;
@@ -137,7 +140,10 @@ export class Navigator {
   private setStack(next: readonly Route[]): void {
     const before = this.top;
     const after = next[next.length - 1];
-    if (after && after !== before) after.shownEra = ++this.era;
+    if (after && after !== before) {
+      after.shownEra = ++this.era;
+      after.shownByBackKey = this.inBackKey;
+    }
     this.stack.set(next);
   }
 
@@ -226,6 +232,15 @@ export class Navigator {
 
   /** The back key: the top dialog first, then the top page's guards, else pop; the only page leaves the app. */
   handleBack(): void {
+    this.inBackKey = true;
+    try {
+      this.back();
+    } finally {
+      this.inBackKey = false;
+    }
+  }
+
+  private back(): void {
     const top = this.top;
     if (!top) return;
     if (top.kind === 'dialog') {

@@ -197,6 +197,60 @@ describe('watchStaleTaps', () => {
     expect(seen).toEqual(['lesson up', 'lesson click 1', 'grid up', 'grid click 1']);
   });
 
+  it.each([
+    // A mouse button's pointerup goes through: only its click, the repeat of the one on the dialog, is old.
+    ['touch', []],
+    ['mouse', ['grid up']],
+  ])(
+    "a page uncovered by the back key takes the next %s tap in the place of the one that opened the dialog; a quick tap after the dialog's own button does not",
+    (pointerType, afterButton) => {
+      const press = (name: string, count: number, at: number) => {
+        const id = nextPointer++;
+        clock = at;
+        on(name).dispatchEvent(pointer('pointerdown', id, pointerType));
+        clock = at + 40;
+        on(name).dispatchEvent(pointer('pointerup', id, pointerType));
+        on(name).dispatchEvent(click(count, id));
+      };
+      const dialog = () => nav.showDialog(null, { name: 'praise' });
+      actions.set('grid', dialog);
+      actions.set('praise', () => nav.pop());
+      press('grid', 1, 1000);
+      nav.handleBack();
+      // The browser counts it as a double tap; both fingers were on the grid.
+      press('grid', 2, 1150);
+      // The dialog's button closes it, and the second tap of that double tap stays off the grid.
+      press('praise', 1, 2000);
+      press('grid', 2, 2150);
+      expect(seen).toEqual([
+        ...['grid up', 'grid click 1', 'grid up', 'grid click 2'],
+        ...['praise up', 'praise click 1', ...afterButton],
+      ]);
+    },
+  );
+
+  it.each(['touch', 'mouse'])(
+    'the page that the back key brings (a dialog closed, the next page in its place) takes a quick %s tap',
+    (pointerType) => {
+      const press = (name: string, count: number, at: number) => {
+        const id = nextPointer++;
+        clock = at;
+        on(name).dispatchEvent(pointer('pointerdown', id, pointerType));
+        on(name).dispatchEvent(pointer('pointerup', id, pointerType));
+        on(name).dispatchEvent(click(count, id));
+      };
+      actions.set('grid', () => {
+        const dialog = nav.showDialog(null, { name: 'praise' });
+        dialog.onComplete(() => nav.replace(null, { name: 'end' }));
+      });
+      press('grid', 1, 1000);
+      nav.handleBack();
+      // The browser counts it as the second tap of a double tap, in the same place.
+      press('end', 2, 1150);
+      expect(seen).toEqual(['grid up', 'grid click 1', 'end up', 'end click 2']);
+    },
+  );
+
   it('a mouse click soon after the page came is taken; a double-click that opened the page is not', () => {
     actions.set('grid', lesson);
     const mouseTap = (on1: string, count: number, at: number) => {

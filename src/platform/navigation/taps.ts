@@ -12,8 +12,10 @@ interface Down {
   at: number;
   /** A finger or a pen (a mouse double-click is told by its click count alone). */
   touch: boolean;
+  /** The id of the entry it landed on (null: outside the stack). */
+  entry: number | null;
   /** The pointer that went down before this one. */
-  before: { era: number; at: number; touch: boolean } | null;
+  before: { era: number; at: number; touch: boolean; entry: number | null } | null;
 }
 
 /** Pointerdowns that `watchStaleTaps` found to begin a tap it will drop (see `isRefusedPress`). */
@@ -33,10 +35,12 @@ export function isRefusedPress(e: Event): boolean {
 
 /**
  * Keeps a tap on the page it began on. Each pointer that goes down is stamped with the navigator's tap
- * era and its time; a pointerup or a click is stopped before any view sees it when its pointer went
- * down before the entry under it came to the top (the finger landed on the page below, the one the new
- * page replaced or covered), or, for a finger or a pen, when it followed a finger from before that
- * entry by less than `settleMs`. A run of taps counts from its first pointer: a tap that the platform
+ * era, its time and the entry it landed on; a pointerup or a click is stopped before any view sees it
+ * when its pointer went down on another entry before the entry under it came to the top (the finger
+ * landed on the page below, the one the new page replaced or covered, or on a dialog that has closed),
+ * or, for a finger or a pen, when it followed such a finger by less than `settleMs`. A finger on the
+ * entry itself is never old: a page that comes back when a dialog over it closes takes the next tap at
+ * once, in the same place as the tap that opened the dialog too. A run of taps counts from its first pointer: a tap that the platform
  * counts as a repeat (click count 2 or more) of a tap from before the page is dropped too. Keyboard
  * activations (a click without a pointer, click count 0) are left alone. Returns the function that
  * stops watching.
@@ -45,10 +49,15 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
   const downs = new Map<number, Down>();
   let lastDown: Down | null = null;
   let runStart: Down | null = null;
+  // A pointer that landed on this very entry is its own, even when the entry has been covered and shown
+  // again since: only a pointer from another entry is old. An entry that the back key brought to the
+  // top (with whatever the closing opened, the next page after a dialog) was opened by no tap at all.
+  const fromBefore = (p: { era: number; entry: number | null }, entry: Route) =>
+    !entry.shownByBackKey && p.entry !== entry.id && p.era < entry.shownEra;
   const stale = (down: Down, entry: Route) => {
-    if (down.era < entry.shownEra) return true;
+    if (fromBefore(down, entry)) return true;
     const b = down.before;
-    return down.touch && b !== null && b.touch && b.era < entry.shownEra && down.at - b.at < settleMs;
+    return down.touch && b !== null && b.touch && fromBefore(b, entry) && down.at - b.at < settleMs;
   };
 
   const pointerIdOf = (e: Event): number | undefined => {
@@ -71,12 +80,12 @@ export function watchStaleTaps(target: EventTarget, nav: () => Navigator = appNa
 
   const onDown = (e: Event) => {
     const touch = (e as PointerEvent).pointerType !== 'mouse';
-    const before = lastDown && { era: lastDown.era, at: lastDown.at, touch: lastDown.touch };
-    const down: Down = { era: nav().tapEra, at: e.timeStamp, touch, before };
+    const entry = entryOf(e.target);
+    const before = lastDown && { era: lastDown.era, at: lastDown.at, touch: lastDown.touch, entry: lastDown.entry };
+    const down: Down = { era: nav().tapEra, at: e.timeStamp, touch, entry: entry?.id ?? null, before };
     lastDown = down;
     const id = pointerIdOf(e);
     if (id !== undefined) downs.set(id, down);
-    const entry = entryOf(e.target);
     if (touch && entry && stale(down, entry)) refusedDowns.add(e);
   };
   const onMouseDown = (e: Event) => {

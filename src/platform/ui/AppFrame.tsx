@@ -3,6 +3,8 @@ import { NavigatorHost } from '../navigation/NavigatorHost';
 import { navigator } from '../navigation/navigator';
 import { watchStaleTaps } from '../navigation/taps';
 import { services } from '../services';
+import { watchPointers } from './pointers';
+import { watchSideways } from './sideways';
 import './app-frame.css';
 
 /**
@@ -30,7 +32,10 @@ export function AppFrame({ onResize }: { onResize?: (size: { width: number; heig
   }, [onResize]);
 
   useEffect(() => services().app.onBackKey(() => navigator().handleBack()), []);
+  // Before the tap guard, so that the clicks it gives a finger pass the guard like the browser's own.
+  useEffect(() => watchPointers(window), []);
   useEffect(() => watchStaleTaps(window), []);
+  useEffect(() => watchSideways(window), []);
 
   return (
     <div className="app-stage">

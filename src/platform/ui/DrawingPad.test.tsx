@@ -187,6 +187,64 @@ describe('DrawingPad', () => {
   });
 });
 
+describe('DrawingPad after a resize', () => {
+  /** The pad's box as the page lays it out; `resize` sets it and tells the pad as the browser would. */
+  function resizable(follow?: 'stretch' | 'centre') {
+    let observed: (() => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          observed = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const box = { left: 10, top: 20, width: 300, height: 200 };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: 0, y: 0 }) as DOMRect,
+    );
+    const controller = new DrawingController();
+    const view = render(
+      <DrawingPad controller={controller} strokeWidth={30} width="100%" height={200} follow={follow} />,
+    );
+    const canvas = view.getByTestId('drawing-pad') as HTMLCanvasElement;
+    const resize = (width: number, height: number) => {
+      Object.assign(box, { width, height });
+      act(() => observed?.());
+    };
+    return { controller, canvas, resize };
+  }
+
+  it.each([
+    // A picture that fills the pad: x with the width, y with the height.
+    { follow: undefined, to: [600, 300], expected: { x: 120, y: 30 } },
+    // A shape centred in the pad, sized by its height: scaled by 300 / 200 about the centre.
+    { follow: 'centre' as const, to: [600, 300], expected: { x: 300 + (60 - 150) * 1.5, y: 150 + (20 - 100) * 1.5 } },
+  ])(
+    '$follow: the strokes move with what they were drawn over, and one in progress goes on',
+    ({ follow, to, expected }) => {
+      const { controller, canvas, resize } = resizable(follow);
+      canvas.dispatchEvent(pointer('pointerdown', 70, 40));
+      resize(to[0], to[1]);
+      expect(controller.strokes[0][0]).toEqual(expected);
+      // The finger goes on from the pad's corner, which did not move.
+      canvas.dispatchEvent(pointer('pointermove', 110, 60));
+      expect(controller.strokes[0][1]).toEqual({ x: 100, y: 40 });
+    },
+  );
+
+  it('keeps the strokes while the pad has no size (its page hidden), and as they were when it comes back', () => {
+    const { controller, canvas, resize } = resizable();
+    canvas.dispatchEvent(pointer('pointerdown', 70, 40));
+    canvas.dispatchEvent(pointer('pointerup', 70, 40));
+    resize(0, 0);
+    resize(300, 200);
+    expect(controller.strokes[0]).toEqual([{ x: 60, y: 20 }]);
+  });
+});
+
 describe('DrawingController', () => {
   it('records nothing once disposed', () => {
     const c = new DrawingController();

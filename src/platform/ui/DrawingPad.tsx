@@ -12,7 +12,15 @@ export interface DrawingPadProps {
   color?: string;
   width: number | string;
   height: number | string;
+  /**
+   * How the strokes follow a change of the pad's size, to stay on what lies under them: `stretch` for
+   * a picture that fills the pad (x with the width, y with the height; the default), `centre` for a
+   * shape centred in the pad and sized by its height.
+   */
+  follow?: StrokeFollow;
 }
+
+export type StrokeFollow = 'stretch' | 'centre';
 
 const DEFAULT_COLOR = '#F44336';
 
@@ -21,14 +29,21 @@ const DEFAULT_COLOR = '#F44336';
  * Moves are drawn incrementally on the next animation frame; the whole drawing is redrawn only when
  * the width, the colour or the size changes, or when the controller clears it.
  */
-export function DrawingPad({ controller, strokeWidth, color = DEFAULT_COLOR, width, height }: DrawingPadProps) {
+export function DrawingPad({
+  controller,
+  strokeWidth,
+  color = DEFAULT_COLOR,
+  width,
+  height,
+  follow = 'stretch',
+}: DrawingPadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painter = useRef<PadPainter | null>(null);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return undefined;
-    const p = new PadPainter(canvas, controller, strokeWidth, color);
+    const p = new PadPainter(canvas, controller, strokeWidth, color, follow);
     painter.current = p;
     return () => {
       p.detach();
@@ -41,6 +56,10 @@ export function DrawingPad({ controller, strokeWidth, color = DEFAULT_COLOR, wid
   useEffect(() => {
     painter.current?.setPen(strokeWidth, color);
   }, [strokeWidth, color]);
+
+  useEffect(() => {
+    if (painter.current) painter.current.follow = follow;
+  }, [follow]);
 
   return (
     <div className="drawing-pad" style={{ width, height, position: 'relative', touchAction: 'none', flexShrink: 0 }}>
@@ -73,6 +92,9 @@ class PadPainter {
   private dpr = 1;
   private cssW = 0;
   private cssH = 0;
+  /** The last size the pad had on screen: the strokes' points are in its pixels. */
+  private shownW = 0;
+  private shownH = 0;
   private readonly unsubscribe: () => void;
   private readonly resizeObserver: ResizeObserver | null;
 
@@ -81,6 +103,7 @@ class PadPainter {
     private readonly controller: DrawingController,
     private width: number,
     private color: string,
+    public follow: StrokeFollow,
   ) {
     this.ctx = canvas.getContext('2d');
     this.unsubscribe = controller.subscribe(() => {
@@ -127,6 +150,7 @@ class PadPainter {
     this.cssW = r.width;
     this.cssH = r.height;
     this.dpr = dpr;
+    this.followSize(r);
     if (this.canvas.width !== w || this.canvas.height !== h) {
       this.canvas.width = w;
       this.canvas.height = h;
@@ -136,6 +160,30 @@ class PadPainter {
       return;
     }
     this.requestFull();
+  }
+
+  /**
+   * The pad has a new size on screen: its strokes move and scale with what they were drawn over.
+   * A pad with no size (its page hidden) keeps the strokes as they were.
+   */
+  private followSize(r: DOMRect): void {
+    if (r.width < 1 || r.height < 1) return;
+    const [w0, h0] = [this.shownW, this.shownH];
+    this.shownW = r.width;
+    this.shownH = r.height;
+    for (const a of this.active.values()) {
+      a.left = r.left;
+      a.top = r.top;
+    }
+    if (w0 < 1 || h0 < 1 || (w0 === r.width && h0 === r.height)) return;
+    const [w1, h1] = [r.width, r.height];
+    if (this.follow === 'centre') {
+      const k = h1 / h0;
+      this.controller.mapPoints((p) => ({ x: w1 / 2 + (p.x - w0 / 2) * k, y: h1 / 2 + (p.y - h0 / 2) * k }));
+    } else {
+      this.controller.mapPoints((p) => ({ x: (p.x * w1) / w0, y: (p.y * h1) / h0 }));
+    }
+    this.fullRedraw = true;
   }
 
   private requestFull(): void {

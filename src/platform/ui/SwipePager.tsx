@@ -1,5 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { Store, useStore } from '../store';
+import { useSideways } from './sideways';
+import { useSwipe } from './swipe';
 
 /** The standard ease curve (0.25, 0.1, 0.25, 1.0). */
 export function ease(t: number): number {
@@ -129,9 +131,9 @@ function pagesInView(position: number): number[] {
 }
 
 /**
- * A row of full-width pages that a horizontal swipe moves (a vertical move is left to the page's
- * scroll), driven by `controller`. Only the page on show, and its neighbour while the pages move, are
- * drawn; `renderPage` draws page `i`.
+ * A row of full-width pages that a horizontal swipe or a mouse drag moves (a vertical move is left to
+ * the page's scroll), driven by `controller`; the mouse wheel and the arrow keys move it a page. Only
+ * the page on show, and its neighbour while the pages move, are drawn; `renderPage` draws page `i`.
  */
 export function SwipePager({
   controller,
@@ -150,18 +152,23 @@ export function SwipePager({
 }) {
   const ctl = controller;
   const position = useStore(ctl.position);
-  const drag = useRef<{
-    id: number;
-    x0: number;
-    y0: number;
-    p0: number;
-    horizontal: boolean;
-    lastX: number;
-    lastT: number;
-    v: number;
-  } | null>(null);
+  const p0 = useRef(0);
+  const swipe = useSwipe({
+    onStart: () => {
+      ctl.stop();
+      p0.current = ctl.position.value;
+    },
+    onMove: (dx) => ctl.setPosition(p0.current - dx / width),
+    onEnd: ({ velocity, cancelled }) => ctl.settle(cancelled ? 0 : -velocity / width, p0.current),
+  });
+  const box = useRef<HTMLDivElement>(null);
+  useSideways({
+    element: () => box.current,
+    step: (dir) => (dir > 0 ? ctl.nextPage(300) : ctl.previousPage(300)),
+  });
   return (
     <div
+      ref={box}
       className={className}
       data-testid="pager"
       data-page={Math.round(position)}
@@ -174,49 +181,7 @@ export function SwipePager({
         flexShrink: 0,
         ...style,
       }}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse' && e.button !== 0) return;
-        drag.current = {
-          id: e.pointerId,
-          x0: e.clientX,
-          y0: e.clientY,
-          p0: ctl.position.value,
-          horizontal: false,
-          lastX: e.clientX,
-          lastT: e.timeStamp,
-          v: 0,
-        };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.id !== e.pointerId) return;
-        const dx = e.clientX - d.x0;
-        if (!d.horizontal) {
-          if (Math.abs(e.clientY - d.y0) > 10 && Math.abs(e.clientY - d.y0) > Math.abs(dx)) {
-            drag.current = null;
-            return;
-          }
-          if (Math.abs(dx) < 10) return;
-          d.horizontal = true;
-          ctl.stop();
-          e.currentTarget.setPointerCapture?.(e.pointerId);
-        }
-        const dt = Math.max(1, e.timeStamp - d.lastT);
-        d.v = -(e.clientX - d.lastX) / width / dt;
-        d.lastX = e.clientX;
-        d.lastT = e.timeStamp;
-        ctl.setPosition(d.p0 - dx / width);
-      }}
-      onPointerUp={(e) => {
-        const d = drag.current;
-        drag.current = null;
-        if (d?.horizontal && d.id === e.pointerId) ctl.settle(d.v, d.p0);
-      }}
-      onPointerCancel={() => {
-        const d = drag.current;
-        drag.current = null;
-        if (d?.horizontal) ctl.settle(0, d.p0);
-      }}
+      {...swipe}
     >
       {pagesInView(position).map((i) => (
         <div

@@ -1,4 +1,6 @@
 import { Children, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useSideways } from './sideways';
+import { useSwipe } from './swipe';
 
 export interface TabItem {
   label: string;
@@ -90,106 +92,51 @@ export interface TabPagerProps {
   style?: CSSProperties;
 }
 
-interface DragState {
-  pointerId: number;
-  x0: number;
-  y0: number;
-  dx: number;
-  width: number;
-  horizontal: boolean;
-}
-
-/** Movement, in pixels, before a touch counts as a drag. */
-const slop = 10;
-
 /**
- * Pages side by side, one shown at a time. A horizontal drag moves between neighbours (a fast flick
- * too); vertical moves are left to the page's own scrolling. Pages keep their content (and scroll
- * position) while hidden; hidden pages do not take taps.
+ * Pages side by side, one shown at a time. A horizontal drag (a finger or the mouse) moves between
+ * neighbours (a fast flick too); vertical moves are left to the page's own scrolling. The mouse wheel
+ * and the arrow keys move a page. Pages keep their content (and scroll position) while hidden; hidden
+ * pages do not take taps.
  */
 export function TabPager({ index, onIndexChange, children, threshold = 0.25, style }: TabPagerProps) {
   const pages = Children.toArray(children);
   const n = Math.max(1, pages.length);
-  const drag = useRef<DragState | null>(null);
-  const suppressClick = useRef(false);
+  const box = useRef<HTMLDivElement>(null);
+  const width = useRef(1);
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const startTime = useRef(0);
-
-  const end = (commit: boolean) => {
-    const d = drag.current;
-    drag.current = null;
-    if (d?.horizontal) {
-      suppressClick.current = true;
-      if (commit) {
-        const elapsed = Math.max(1, performance.now() - startTime.current);
-        const flick = Math.abs(d.dx) / elapsed > 0.5 && Math.abs(d.dx) > 30;
-        const far = Math.abs(d.dx) > d.width * threshold;
-        if (far || flick) {
-          const next = d.dx < 0 ? index + 1 : index - 1;
-          if (next >= 0 && next < n) onIndexChange(next);
-        }
-      }
-    }
-    setDx(0);
-    setDragging(false);
+  const go = (next: number) => {
+    if (next >= 0 && next < n && next !== index) onIndexChange(next);
   };
+
+  const swipe = useSwipe({
+    onStart: () => {
+      width.current = box.current?.getBoundingClientRect().width || 1;
+      setDragging(true);
+    },
+    onMove: (mx) => {
+      // Resist past the first and the last page.
+      const atEdge = (mx > 0 && index === 0) || (mx < 0 && index === n - 1);
+      setDx(atEdge ? mx / 3 : mx);
+    },
+    onEnd: ({ dx: moved, elapsed, cancelled }) => {
+      if (!cancelled) {
+        const flick = Math.abs(moved) / elapsed > 0.5 && Math.abs(moved) > 30;
+        const far = Math.abs(moved) > width.current * threshold;
+        if (far || flick) go(moved < 0 ? index + 1 : index - 1);
+      }
+      setDx(0);
+      setDragging(false);
+    },
+  });
+  useSideways({ element: () => box.current, step: (dir) => go(index + dir) });
 
   return (
     <div
+      ref={box}
       data-tab-pager=""
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', flex: 1, minHeight: 0, ...style }}
-      onPointerDown={(e) => {
-        if (e.pointerType === 'mouse' && e.button !== 0) return;
-        suppressClick.current = false;
-        startTime.current = performance.now();
-        drag.current = {
-          pointerId: e.pointerId,
-          x0: e.clientX,
-          y0: e.clientY,
-          dx: 0,
-          width: e.currentTarget.getBoundingClientRect().width || 1,
-          horizontal: false,
-        };
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d || d.pointerId !== e.pointerId) return;
-        const mx = e.clientX - d.x0;
-        const my = e.clientY - d.y0;
-        if (!d.horizontal) {
-          if (Math.abs(mx) > slop && Math.abs(mx) > Math.abs(my)) {
-            d.horizontal = true;
-            startTime.current = performance.now();
-            setDragging(true);
-            try {
-              e.currentTarget.setPointerCapture(e.pointerId);
-            } catch {
-              // The pointer may already be gone.
-            }
-          } else if (Math.abs(my) > slop) {
-            drag.current = null;
-            return;
-          } else return;
-        }
-        // Resist past the first and the last page.
-        const atEdge = (mx > 0 && index === 0) || (mx < 0 && index === n - 1);
-        d.dx = atEdge ? mx / 3 : mx;
-        setDx(d.dx);
-      }}
-      onPointerUp={(e) => {
-        if (drag.current?.pointerId === e.pointerId) end(true);
-      }}
-      onPointerCancel={(e) => {
-        if (drag.current?.pointerId === e.pointerId) end(false);
-      }}
-      onClickCapture={(e) => {
-        if (suppressClick.current) {
-          suppressClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }
-      }}
+      {...swipe}
     >
       <div
         style={{

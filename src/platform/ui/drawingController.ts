@@ -67,6 +67,15 @@ export class DrawingController {
     return true;
   }
 
+  /**
+   * @internal Moves every point by `map`, in place (a stroke in progress goes on from its new place):
+   * the pad changed size and the strokes follow what they were drawn over.
+   */
+  mapPoints(map: (p: StrokePoint) => StrokePoint): void {
+    if (this.isDisposed) return;
+    for (const s of this.list) for (let i = 0; i < s.length; i++) s[i] = map(s[i]);
+  }
+
   /** @internal The pad listens so that a clear wipes the canvas. */
   subscribe(fn: Listener): () => void {
     if (this.isDisposed) return () => undefined;

@@ -135,10 +135,19 @@ describe('usePress', () => {
     expect(runs).toBe(3);
   });
 
+  it('runs for a finger that is not the primary one (a thumb rests elsewhere), once with its click', () => {
+    shown();
+    clock = 1000;
+    fire(sound(), 'pointerdown', { pointerId: 4, pointerType: 'touch', isPrimary: false, button: 0 });
+    expect(runs).toBe(1);
+    fire(sound(), 'pointerup', { pointerId: 4, pointerType: 'touch', isPrimary: false, button: 0 });
+    fire(sound(), 'click', { detail: 1 });
+    expect(runs).toBe(1);
+  });
+
   it.each([
     ['the mouse’s right button', { pointerType: 'mouse', isPrimary: true, button: 2 }],
     ['the mouse’s middle button', { pointerType: 'mouse', isPrimary: true, button: 1 }],
-    ['a second finger', { pointerType: 'touch', isPrimary: false, button: 0 }],
     ['a pen’s eraser', { pointerType: 'pen', isPrimary: true, button: 5 }],
   ])('does nothing for %s', (_name, init) => {
     shown();

@@ -10,12 +10,12 @@ export interface PressProps {
 
 /**
  * For taps whose job is to make a sound: runs `handler` as the finger goes down rather than when it
- * lifts. The press of the primary pointer (the pointerdown of a touch or a pen; for the mouse's main
- * button its mousedown, right after, which carries the click count the tap guard needs) runs it and the
- * click that follows that press is ignored; a click with no press before it (Enter or Space on a
- * focused button, click count 0) runs it once. A press that the page's tap guard refuses (its finger
- * belongs to a tap that opened this page) runs nothing, nor does its click. Without a handler the
- * element takes no taps.
+ * lifts. The press of a pointer (the pointerdown of any finger or pen, also while a thumb rests
+ * elsewhere on the screen; for the mouse's main button its mousedown, right after, which carries the
+ * click count the tap guard needs) runs it and the click that follows that press is ignored; a click
+ * with no press before it (Enter or Space on a focused button, click count 0) runs it once. A press
+ * that the page's tap guard refuses (its finger belongs to a tap that opened this page) runs nothing,
+ * nor does its click. Without a handler the element takes no taps.
  */
 export function usePress(handler: (() => void) | undefined): Partial<PressProps> {
   // A press ran (or was refused) and its click is still to come.
@@ -30,7 +30,7 @@ export function usePress(handler: (() => void) | undefined): Partial<PressProps>
   return {
     onPointerDown: (e) => {
       mouse.current = e.pointerType === 'mouse';
-      if (!e.isPrimary || e.button !== 0 || mouse.current) return;
+      if (e.button !== 0 || mouse.current) return;
       press(e.nativeEvent);
     },
     onMouseDown: (e) => {

@@ -3,6 +3,7 @@ import { ScreenState, useScreenState } from '../../../platform/state/screenState
 import { useStore } from '../../../platform/store';
 import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';
 import { AssetImage } from '../../../platform/ui/AssetImage';
+import { useSideways } from '../../../platform/ui/sideways';
 import { SpeakingIndicator } from '../../../platform/ui/SpeakingIndicator';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { audioPlayer1, player1 } from '../../../ToolsWidget/sounds_1';
@@ -81,6 +82,8 @@ export function EnglishPages(props: EnglishPagesProps) {
   const size = useScreenSize();
   const playing = useStore(player1.playing);
   const word = state.word;
+  // With a mouse, the wheel, a sideways drag and the arrow keys page as Back and Next do.
+  useSideways({ step: (dir) => (dir > 0 ? state.next() : state.back()) });
   return (
     <Scaffold
       appBar={<AppBar title={props.title} />}

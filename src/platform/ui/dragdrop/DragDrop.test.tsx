@@ -219,6 +219,22 @@ describe('touch drag and drop', () => {
     expect(screen.queryByText('done two')).toBeNull();
   });
 
+  it.each(['one', 'two'])(
+    'a finger resting on tile one does not hold the drag: another finger carries tile %s',
+    (tile) => {
+      setup();
+      fireEvent.pointerDown(screen.getByTestId('tile-one'), { ...touch(1), clientX: 30, clientY: 120 });
+      const target = tile === 'one' ? [250, 330] : [210, 110];
+      drag(tile, [[20, tile === 'one' ? 130 : 220], target as Pt], touch(2));
+      // The resting finger's moves and lift change nothing.
+      fireEvent.pointerMove(window, { ...touch(1), clientX: 32, clientY: 121 });
+      release(target as Pt, touch(2));
+      expect(screen.getByText(`done ${tile}`)).toBeTruthy();
+      release([30, 120], touch(1));
+      expect(feedback()).toBeNull();
+    },
+  );
+
   it('ignores targets on a page that is not in front', () => {
     setup();
     screen.getByTestId('target-one').parentElement!.setAttribute('inert', '');

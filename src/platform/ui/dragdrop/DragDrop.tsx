@@ -93,6 +93,13 @@ export function Draggable<T>(props: DraggableProps<T>) {
     releaseDrag(owner);
   };
 
+  /** Ends a press that has not become a drag; false while the tile is being carried. */
+  const giveWay = () => {
+    if (session.current?.started) return false;
+    endSession();
+    return true;
+  };
+
   useEffect(
     () => () => {
       clearReturn();
@@ -140,11 +147,12 @@ export function Draggable<T>(props: DraggableProps<T>) {
 
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     rest.onPointerDown?.(e);
-    if (disabled || session.current) return;
+    if (disabled) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    if (!e.isPrimary) return;
+    // A finger that rests on this tile without carrying it gives way to the new one.
+    if (session.current && !giveWay()) return;
     const el = wrapper.current;
-    if (!el || !claimDrag(owner)) return;
+    if (!el || !claimDrag(owner, giveWay)) return;
     if (e.pointerType === 'mouse') e.preventDefault();
     clearReturn();
     if (phase === 'returning') setPhase('idle');

@@ -57,16 +57,24 @@ export function dropAt(p: Point, data: unknown): boolean {
 }
 
 let activeOwner: object | null = null;
+let activeYield: (() => boolean) | null = null;
 
-/** Claims the single drag of the screen; false when another tile is already being carried. */
-export function claimDrag(owner: object): boolean {
-  if (activeOwner !== null && activeOwner !== owner) return false;
+/**
+ * Claims the single drag of the screen; false when another tile is already being carried. `giveWay`
+ * lets a press that has not become a drag yet (a thumb resting on a tile) hand the claim to another
+ * finger: it ends that press and returns true, or returns false once the tile moves.
+ */
+export function claimDrag(owner: object, giveWay?: () => boolean): boolean {
+  if (activeOwner !== null && activeOwner !== owner && !activeYield?.()) return false;
   activeOwner = owner;
+  activeYield = giveWay ?? null;
   return true;
 }
 
 export function releaseDrag(owner: object): void {
-  if (activeOwner === owner) activeOwner = null;
+  if (activeOwner !== owner) return;
+  activeOwner = null;
+  activeYield = null;
 }
 
 export function dragInProgress(): boolean {
