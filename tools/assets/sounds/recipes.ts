@@ -23,20 +23,12 @@ import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
 import { withRecordings } from './recorded.ts';
 import { spokenRows } from './texts.ts';
+import { speechJob, VOICES, type VoiceName } from './voices.ts';
+
+export { VOICES, type VoiceName } from './voices.ts';
 
 export const SOUND_SUFFIX = '.VSHEcjRrJK7PXkQ34c';
 const HERE = dirname(fileURLToPath(import.meta.url));
-
-export type VoiceName = 'ar' | 'en' | 'cry';
-
-/** eSpeak settings per voice column. */
-export const VOICES: Record<VoiceName, Omit<SpeechRecipe, 'text'>> = {
-  // Calm and clear for children: a little slower than usual, a little higher, with a gentle melody.
-  ar: { voice: 'ar', rate: 125, pitch: 60, range: 40 },
-  en: { voice: 'en-us', rate: 135, pitch: 60, range: 45 },
-  // Animal calls as a child would imitate them: high and lively.
-  cry: { voice: 'en-us', rate: 140, pitch: 90, range: 95 },
-};
 
 export interface SpeechLine {
   path: string;
@@ -76,14 +68,7 @@ export function readRecitations(file = join(HERE, 'quran.txt')): string[] {
 export async function generatedJobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
   const rows = await spokenRows();
-  const speech = (path: string, voice: VoiceName, text: string) => {
-    const recipe: SpeechRecipe = {
-      ...VOICES[voice],
-      text,
-      ...(path.endsWith('.wav') ? { format: 'wav' as const } : {}),
-    };
-    out.push({ path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
-  };
+  const speech = (path: string, voice: VoiceName, text: string) => out.push(speechJob(path, voice, text));
   for (const row of rows.values()) speech(row.path, row.lang, row.said);
   for (const line of readSpeechTable()) {
     if (rows.has(line.path))

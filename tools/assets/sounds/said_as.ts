@@ -9,11 +9,15 @@ export const ENGLISH_SAID_AS: Readonly<Record<string, string>> = {
   Polarbear: 'Polar bear',
   'I,m from Egypt.': "I'm from Egypt.",
   'I,m well, thanks.': "I'm well, thanks.",
-  // Hijri months as an Arabic speaker says them, not as English spelling.
+  // Hijri months as an Arabic speaker says them, not as English spelling (spelled for Flite's English voice:
+  // the stress on the long syllable, "Al-" not read as Alabama).
   Muharram: 'Moo-harram',
   'Rabi Al-Awwal': 'Rabee ul Awwal',
-  'Rabi Al-Akhar': 'Rabee ul Aakhir',
-  'Jumada Al-Akhirah': 'Joomaada al Aakhira',
+  'Rabi Al-Akhar': 'Rabee ul Aahkhir',
+  'Jumada Al-Awwal': 'Jamaada al Awwal',
+  'Jumada Al-Akhirah': 'Jamaada al Aahkhira',
+  Shaban: 'Shaabaan',
+  Shawwal: 'Shawaal',
   'Dhul Qadah': 'Zul Qaada',
   'Dhul Hijjah': 'Zul Hidjah',
 };
