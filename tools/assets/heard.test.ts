@@ -105,6 +105,15 @@ describe('the heard part of a recording', () => {
     expect(fricative(cut.subarray(cut.length - Math.round(0.1 * R)))).toBeGreaterThan(1);
   });
 
+  it('does not go back past a dropped click through the room’s hum before the letter', () => {
+    // Between the click and the letter the room is louder than silence but quieter than speech.
+    const hum = noise(0.13, 0.002, 9);
+    const cut = heardPart(join32(quiet(0.2), noise(0.02, 0.3, 4), hum, letter, quiet(0.3)), R);
+    const [first] = shape(cut).sound;
+    expect((first[1] - first[0]) * FRAME_SECONDS).toBeGreaterThanOrEqual(CLICK_SECONDS);
+    expect(cut.length / R).toBeLessThan(letter.length / R + 0.2);
+  });
+
   it('keeps a stop’s short closure inside a letter, and a letter with nothing to cut as it is', () => {
     const withClosure = join32(quiet(0.1), tone(0.2, 250, 0.5), quiet(0.08), noise(0.05, 0.2), tone(0.2, 250, 0.5));
     const cut = heardPart(join32(withClosure, quiet(0.1)), R);

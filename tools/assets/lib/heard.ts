@@ -66,8 +66,12 @@ export function heardPart(x: Float32Array, rate: number, margin = 0.03): Float32
     g.reduce((s, [a, b]) => s + levels.slice(a, b).reduce((t, d) => t + Math.pow(10, d / 10), 0), 0);
   let main = groups[0];
   for (const g of groups) if (energy(g) > energy(main)) main = g;
+  // Where the sound before it ends (a click dropped here, or an earlier sound): the start does not go back past it.
+  const before = groups.indexOf(main) > 0 ? groups[groups.indexOf(main) - 1] : undefined;
+  let earliest = before ? before[before.length - 1][1] + 1 : 0;
   main = main.slice();
-  while (main.length > 1 && main[0][1] - main[0][0] < click && main[1][0] - main[0][1] >= click / 2) main.shift();
+  while (main.length > 1 && main[0][1] - main[0][0] < click && main[1][0] - main[0][1] >= click / 2)
+    earliest = main.shift()![1] + 1;
   let start = main[0][0];
   let end = main[main.length - 1][1];
   // Follow weak edges down towards the noise floor, frame by frame.
@@ -76,9 +80,9 @@ export function heardPart(x: Float32Array, rate: number, margin = 0.03): Float32
   const floor = quietest < loudest - HEARD_BELOW_DB - 10 ? quietest : -Infinity;
   const weak = Math.max(loudest - TAIL_BELOW_DB, floor + TAIL_OVER_FLOOR_DB);
   const first = main[0][0];
-  while (start > 0 && levels[start - 1] > weak && first - start < maxGap) start--;
+  while (start > earliest && levels[start - 1] > weak && first - start < maxGap) start--;
   const last = end;
   while (end < levels.length && levels[end] > weak && end - last < 2 * maxGap) end++;
   const pad = Math.round(margin * rate);
-  return x.slice(Math.max(0, start * frame - pad), Math.min(x.length, end * frame + pad));
+  return x.slice(Math.max(earliest * frame, start * frame - pad), Math.min(x.length, end * frame + pad));
 }

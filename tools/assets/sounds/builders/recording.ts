@@ -13,7 +13,7 @@ import { runFfmpeg } from '../../lib/ffmpeg.ts';
 import { heardPart } from '../../lib/heard.ts';
 import type { BuildContext, BuildResult } from '../../lib/types.ts';
 
-export const version = '3';
+export const version = '4';
 
 export interface RecordingRecipe {
   /** Path of the recording, relative to the repo root. */
