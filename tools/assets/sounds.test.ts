@@ -8,7 +8,7 @@ import { phonemes, type Voice } from './lib/speech.ts';
 import { build as buildEffect } from './sounds/builders/effect.ts';
 import { build as buildFlite } from './sounds/builders/flite.ts';
 import { build as buildSilence } from './sounds/builders/silence.ts';
-import { build as buildSpeech } from './sounds/builders/speech.ts';
+import { build as buildSpeech, spokenForm } from './sounds/builders/speech.ts';
 import { generatedJobs, jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
 import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
 import {
@@ -112,6 +112,56 @@ describe('the sound recipes', async () => {
       expect(sounds.get(`assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`)?.text).toBe(c.arabic);
     expect(new Set(CONTINENT_ROWS.map((c) => c.picture)).size).toBe(8);
     expect(new Set(CONTINENT_ROWS.map((c) => c.sound)).size).toBe(8);
+  });
+});
+
+describe('doubled letters', async () => {
+  const CONSONANT_VOWELS = /^(a|aː|i|iː|u|uː|e|o)$/;
+  /** Doubled consonants eSpeak says: long (t̪ː), written twice (dˤdˤ, s_s), or a glide after its own vowel (u_w, i_j). */
+  function geminates(ipa: string): number {
+    const ph = ipa
+      .replace(/[ˈˌ.]/g, '')
+      .split(/[_\s]+/)
+      .filter(Boolean);
+    let n = 0;
+    ph.forEach((p, i) => {
+      const before = ph[i - 1] ?? '';
+      if (CONSONANT_VOWELS.test(p)) return;
+      if (/ː$/.test(p) || /^(.+)\1$/.test(p) || p === before) n++;
+      else if ((p === 'w' && /^uː?$/.test(before)) || (p === 'j' && /^iː?$/.test(before))) n++;
+    });
+    return n;
+  }
+  const arabic = (await generatedJobs()).filter(
+    (j) => j.builder === 'sounds/builders/speech' && (j.recipe as { voice: string }).voice === 'ar',
+  );
+  const doubled = arabic
+    .map((j) => ({ path: j.path, text: (j.recipe as { text: string }).text }))
+    .filter((r) => r.text.includes('\u0651'));
+
+  it.each([
+    ['شَوَّال', 'ʃ_ˈa_u_w_ˌaː_l'],
+    ['الأَوَّل', 'ʔ_a_ˈu_w_a_l'],
+    ['أَيَّام', 'ʔ_ˈa_i_j_ˌaː_m'],
+    ['أَيُّ', 'ʔ_ˈa_i_j_ˌu'],
+    ['السُّعُودِيَّة', 'd_iː_j_ˈa_h'],
+    ['الطَّرْحْ', 'ʔ_a_t̪_t̪_ˈa'],
+  ])('are said doubled: %s → %s', async (text, ipa) => {
+    const said = await phonemes(spokenForm({ ...AR, text }), AR);
+    expect(said).toContain(ipa);
+    // Given the shadda as written, eSpeak says the long vowel, or the single letter.
+    expect(geminates(said)).toBe(geminates(await phonemes(arabicForSpeech(text), AR)) + 1);
+  });
+
+  it('are heard in every Arabic sound with a shadda, one doubled consonant for each', async () => {
+    expect(doubled.length).toBeGreaterThan(40);
+    const short: string[] = [];
+    for (const r of doubled) {
+      const want = (r.text.match(/\u0651/g) ?? []).length;
+      const ipa = await phonemes(spokenForm({ ...AR, text: r.text }), AR);
+      if (geminates(ipa) < want) short.push(`${r.path}: ${r.text} → ${ipa}`);
+    }
+    expect(short).toEqual([]);
   });
 });
 
