@@ -196,17 +196,34 @@ test.describe('spoken words without a browser voice', () => {
   test('with an English voice the engine speaks, at the lesson’s settings, and no recording plays', async ({
     page,
   }) => {
+    // A speech engine with one English voice that starts every utterance.
     await page.addInitScript(() => {
       const said: { text: string; lang: string; rate: number; pitch: number }[] = [];
       (window as unknown as { __said: typeof said }).__said = said;
       const voice = { lang: 'en-US', name: 'Test voice', default: true, localService: true, voiceURI: 'test' };
-      Object.defineProperty(window.speechSynthesis, 'getVoices', { value: () => [voice] });
-      Object.defineProperty(window.speechSynthesis, 'speak', {
-        value: (u: SpeechSynthesisUtterance) => {
+      const synth = {
+        getVoices: () => [voice],
+        speak: (u: SpeechSynthesisUtterance) => {
           said.push({ text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch });
-          setTimeout(() => u.onstart?.(new Event('start') as SpeechSynthesisEvent), 10);
+          setTimeout(() => u.onstart?.call(u, new Event('start') as SpeechSynthesisEvent), 10);
         },
-      });
+        cancel: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+      // Its utterances take the test voice (the browser's own accept only the browser's voices).
+      class Utterance extends EventTarget {
+        lang = '';
+        rate = 1;
+        pitch = 1;
+        voice: unknown = null;
+        onstart: ((e: Event) => void) | null = null;
+        constructor(public text: string) {
+          super();
+        }
+      }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
     });
     const root = await openFromTile(page, 'ChooseEnglishX');
     const answer = await root.locator('.quiz-answer').first().getAttribute('data-answer');
