@@ -158,3 +158,80 @@ test('picture quiz: five answers counted by the dialog button (the back key coun
   await pressBack(page);
   await expectHome(page);
 });
+
+test.describe('spoken words without a browser voice', () => {
+  /** Headless Chromium has no speech voices: each word the lesson speaks plays its packaged recording. */
+  const recording = (word: string) =>
+    `1 play Sounds/words_en/${word
+      .trim()
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '_')}.VSHEcjRrJK7PXkQ34c`;
+
+  test('the picture quiz plays each offered answer’s recording from its speaker', async ({ page }) => {
+    const root = await openFromTile(page, 'ChooseEnglishX');
+    const answers = await root
+      .locator('.quiz-answer')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.answer ?? ''));
+    expect(answers).toHaveLength(4);
+    for (const [i, answer] of answers.entries()) {
+      await root.locator('.quiz-speaker').nth(i).click();
+      await expect.poll(() => soundLog(page)).toContain(recording(answer));
+    }
+    // The speaker only speaks: no answer was judged.
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  });
+
+  test('the drag and drop plays the word’s recording as it is picked up', async ({ page }) => {
+    const root = await openFromTile(page, 'DragDropEn');
+    const tile = root.locator('.dd-draggable').first();
+    const word = (await tile.getAttribute('data-key'))!;
+    const a = await centre(tile);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.mouse.move(a.x + 40, a.y + 40, { steps: 5 });
+    await expect.poll(() => soundLog(page)).toContain(recording(word));
+    await page.mouse.up();
+  });
+
+  test('with an English voice the engine speaks, at the lesson’s settings, and no recording plays', async ({
+    page,
+  }) => {
+    // A speech engine with one English voice that starts every utterance.
+    await page.addInitScript(() => {
+      const said: { text: string; lang: string; rate: number; pitch: number }[] = [];
+      (window as unknown as { __said: typeof said }).__said = said;
+      const voice = { lang: 'en-US', name: 'Test voice', default: true, localService: true, voiceURI: 'test' };
+      const synth = {
+        getVoices: () => [voice],
+        speak: (u: SpeechSynthesisUtterance) => {
+          said.push({ text: u.text, lang: u.lang, rate: u.rate, pitch: u.pitch });
+          setTimeout(() => u.onstart?.call(u, new Event('start') as SpeechSynthesisEvent), 10);
+        },
+        cancel: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+      // Its utterances take the test voice (the browser's own accept only the browser's voices).
+      class Utterance extends EventTarget {
+        lang = '';
+        rate = 1;
+        pitch = 1;
+        voice: unknown = null;
+        onstart: ((e: Event) => void) | null = null;
+        constructor(public text: string) {
+          super();
+        }
+      }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+    });
+    const root = await openFromTile(page, 'ChooseEnglishX');
+    const answer = await root.locator('.quiz-answer').first().getAttribute('data-answer');
+    await root.locator('.quiz-speaker').first().click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __said: unknown[] }).__said))
+      .toEqual([{ text: answer, lang: 'en-US', rate: 0.45, pitch: 1 }]);
+    await page.waitForTimeout(2500);
+    expect((await soundLog(page)).filter((l) => l.includes('Sounds/words_en/'))).toEqual([]);
+  });
+});

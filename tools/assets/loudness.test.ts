@@ -142,7 +142,7 @@ describe.skipIf(!generated)('loudness of the generated sounds', () => {
     expect(sounds.length).toBeGreaterThan(1000);
     const measured = await inParallel(sounds, async (j) => ({ job: j, ...(await measure(join(PUBLIC_DIR, j.path))) }));
     const voices = measured
-      .filter((m) => m.job.builder === 'sounds/builders/speech')
+      .filter((m) => /^sounds\/builders\/(speech|flite)$/.test(m.job.builder))
       .map((m) => m.lufs)
       .sort((a, b) => a - b);
     expect(voices.length).toBeGreaterThan(1000);

@@ -2,10 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { arabicForSpeech, unvowelledLetters } from './lib/arabic.ts';
 import { CONTINENT_ROWS } from './lib/continents.ts';
+import { decodeMp3, SAMPLE_RATE } from './lib/audio.ts';
+import { flitePhones, fliteWords } from './lib/flite.ts';
 import { phonemes, type Voice } from './lib/speech.ts';
 import { build as buildEffect } from './sounds/builders/effect.ts';
+import { build as buildFlite } from './sounds/builders/flite.ts';
 import { build as buildSilence } from './sounds/builders/silence.ts';
-import { build as buildSpeech } from './sounds/builders/speech.ts';
+import { build as buildSpeech, spokenForm } from './sounds/builders/speech.ts';
 import { generatedJobs, jobs, readSpeechTable, SOUND_SUFFIX, VOICES } from './sounds/recipes.ts';
 import { ARABIC_SAID_AS, ENGLISH_SAID_AS, LETTER_NAMES } from './sounds/said_as.ts';
 import { arabicAlphabet } from '../../src/Level1/Arabic/arabic_letters_data.ts';
@@ -19,6 +22,7 @@ import {
   spokenRows,
   spokenText,
 } from './sounds/texts.ts';
+import { ENGLISH_VOICE } from './sounds/voices.ts';
 import { LETTER_VIDEOS } from './video/letters.ts';
 
 const AR: Voice = VOICES.ar;
@@ -112,6 +116,56 @@ describe('the sound recipes', async () => {
   });
 });
 
+describe('doubled letters', async () => {
+  const CONSONANT_VOWELS = /^(a|aː|i|iː|u|uː|e|o)$/;
+  /** Doubled consonants eSpeak says: long (t̪ː), written twice (dˤdˤ, s_s), or a glide after its own vowel (u_w, i_j). */
+  function geminates(ipa: string): number {
+    const ph = ipa
+      .replace(/[ˈˌ.]/g, '')
+      .split(/[_\s]+/)
+      .filter(Boolean);
+    let n = 0;
+    ph.forEach((p, i) => {
+      const before = ph[i - 1] ?? '';
+      if (CONSONANT_VOWELS.test(p)) return;
+      if (/ː$/.test(p) || /^(.+)\1$/.test(p) || p === before) n++;
+      else if ((p === 'w' && /^uː?$/.test(before)) || (p === 'j' && /^iː?$/.test(before))) n++;
+    });
+    return n;
+  }
+  const arabic = (await generatedJobs()).filter(
+    (j) => j.builder === 'sounds/builders/speech' && (j.recipe as { voice: string }).voice === 'ar',
+  );
+  const doubled = arabic
+    .map((j) => ({ path: j.path, text: (j.recipe as { text: string }).text }))
+    .filter((r) => r.text.includes('\u0651'));
+
+  it.each([
+    ['شَوَّال', 'ʃ_ˈa_u_w_ˌaː_l'],
+    ['الأَوَّل', 'ʔ_a_ˈu_w_a_l'],
+    ['أَيَّام', 'ʔ_ˈa_i_j_ˌaː_m'],
+    ['أَيُّ', 'ʔ_ˈa_i_j_ˌu'],
+    ['السُّعُودِيَّة', 'd_iː_j_ˈa_h'],
+    ['الطَّرْحْ', 'ʔ_a_t̪_t̪_ˈa'],
+  ])('are said doubled: %s → %s', async (text, ipa) => {
+    const said = await phonemes(spokenForm({ ...AR, text }), AR);
+    expect(said).toContain(ipa);
+    // Given the shadda as written, eSpeak says the long vowel, or the single letter.
+    expect(geminates(said)).toBe(geminates(await phonemes(arabicForSpeech(text), AR)) + 1);
+  });
+
+  it('are heard in every Arabic sound with a shadda, one doubled consonant for each', async () => {
+    expect(doubled.length).toBeGreaterThan(40);
+    const short: string[] = [];
+    for (const r of doubled) {
+      const want = (r.text.match(/\u0651/g) ?? []).length;
+      const ipa = await phonemes(spokenForm({ ...AR, text: r.text }), AR);
+      if (geminates(ipa) < want) short.push(`${r.path}: ${r.text} → ${ipa}`);
+    }
+    expect(short).toEqual([]);
+  });
+});
+
 describe('what the speech engine reads from the recipes', () => {
   it.each([
     ['أَلِفْ', 'ʔ_ˈa_l_i_f'],
@@ -124,6 +178,47 @@ describe('what the speech engine reads from the recipes', () => {
     ['قِطَّة', 't̪ː_a'],
   ])('%s → %s', async (text, ipa) => {
     expect(await phonemes(arabicForSpeech(text), AR)).toContain(ipa);
+  });
+});
+
+describe('the English voice', () => {
+  it('speaks every English sound with Flite, and Arabic and the imitated cries with eSpeak', async () => {
+    const byPath = new Map((await generatedJobs()).map((j) => [j.path, j]));
+    const builder = (p: string) => byPath.get(p + SOUND_SUFFIX)?.builder;
+    for (const p of ['English/animals/cat', 'assets/numbers_en/27', 'chat/en3', 'Sounds/someSounds/dragEn'])
+      expect(builder(p), p).toBe('sounds/builders/flite');
+    for (const p of ['assets/numbers_ar/27', 'chat/ar3', 'Sounds/someSounds/good', 'Sounds/animal/24'])
+      expect(builder(p), p).toBe('sounds/builders/speech');
+  });
+
+  it('says the same text with the same bytes, as MP3 at the app’s rate', async () => {
+    const a = await buildFlite({ ...ENGLISH_VOICE, text: 'Cotton Candy' });
+    await buildFlite({ ...ENGLISH_VOICE, text: 'Pencil Case' });
+    const b = await buildFlite({ ...ENGLISH_VOICE, text: 'Cotton Candy' });
+    expect(Buffer.from(b.bytes).equals(Buffer.from(a.bytes))).toBe(true);
+    expect(a.info!.seconds).toBeGreaterThan(0.6);
+    expect(a.info!.seconds).toBeLessThan(2);
+    expect(Math.abs((a.info!.lufs as number) + 18)).toBeLessThan(1);
+    const pcm = await decodeMp3(a.bytes);
+    expect(Math.abs(pcm.length / SAMPLE_RATE - a.info!.seconds!)).toBeLessThan(0.1);
+    await expect(buildFlite({ ...ENGLISH_VOICE, text: ' ' })).rejects.toThrow(/nothing to say/);
+  });
+
+  it('reads short capitalised words and hyphenated names word for word, not as abbreviations', async () => {
+    const texts = [...(await spokenRows()).values()]
+      .filter((r) => r.lang === 'en' && /(^|\s)[A-Z][A-Za-z]?[.-]?(\s|$)|-/.test(r.said) && !/^[A-Z]$|\d/.test(r.said))
+      .map((r) => r.said);
+    expect(texts.length).toBeGreaterThan(5);
+    const words = (t: string) =>
+      t
+        .toLowerCase()
+        .replace(/[^a-z\s-]/g, '')
+        .replace(/-/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
+    for (const t of texts) expect(words(await fliteWords(t, ENGLISH_VOICE)), t).toBe(words(t));
+    // What the check catches: "Al" read as a state's abbreviation.
+    expect(await fliteWords('Jumada Al-Awwal', ENGLISH_VOICE)).toContain('alabama');
   });
 });
 
@@ -329,22 +424,25 @@ describe('dictation pieces', () => {
 describe('how the voices pronounce', async () => {
   const rows = await spokenRows();
   const said = (base: string) => rows.get(base + SOUND_SUFFIX)!.said;
-  const EN: Voice = VOICES.en;
 
   it.each([
-    // The English misreading, then what the said-as spelling must give.
-    ['mahEn1', 'Muharram', 'm_j_ˈuː', 'm_ˈuː_h'],
-    ['mahEn3', 'Rabi Al-Awwal', 'ɹ_ˈɑː_b_i', 'b_iː_ ˈʊ_l'],
-    ['mahEn4', 'Rabi Al-Akhar', 'ɹ_ˈɑː_b_i', 'b_iː_ ˈʊ_l'],
-    ['mahEn6', 'Jumada Al-Akhirah', 'dʒ_uː_m_ˈɑː', 'dʒ_ˈuː_m_ɑː'],
-    ['mahEn11', 'Dhul Qadah', 'd_ˈiː_h', 'z_ˈuː_l k'],
-    ['mahEn12', 'Dhul Hijjah', 'd_ˈiː_h', 'z_ˈuː_l h_ˈɪ_dʒ'],
+    // The English misreading, then what the said-as spelling must give (Flite's phones, stress digits).
+    ['mahEn1', 'Muharram', 'm ax0 hh', 'm uw1 hh ae1 r'],
+    ['mahEn3', 'Rabi Al-Awwal', 'ax0 b ae1 m', 'b iy0 ah1 l ao1 w aa0 l'],
+    ['mahEn4', 'Rabi Al-Akhar', 'ax0 b ae1 m', 'l aa1 k hh ih0 r'],
+    ['mahEn5', 'Jumada Al-Awwal', 'ax0 b ae1 m', 'jh ax0 m aa1 d ax0 ae1 l ao1 w'],
+    ['mahEn6', 'Jumada Al-Akhirah', 'jh uw1', 'jh ax0 m aa1 d ax0 ae1 l aa1 k hh ih1 r ax0'],
+    ['mahEn8', 'Shaban', 'sh ey1', 'sh aa0 b aa1 n'],
+    ['mahEn10', 'Shawwal', 'sh ao1', 'sh ax0 w aa1 l'],
+    ['mahEn11', 'Dhul Qadah', 'd ah1 l', 'z ah1 l k aa1 d'],
+    ['mahEn12', 'Dhul Hijjah', 'd ah1 l', 'z ah1 l hh iy0 jh'],
   ])('say the Hijri month %s (%s) as Arabic speakers do', async (file, shown, misread, expected) => {
     const sound = `assets/jov_sounds/${file}`;
     expect(rows.get(sound + SOUND_SUFFIX)!.shown).toBe(shown);
-    const ipa = await phonemes(said(sound), EN);
-    expect(ipa).toContain(expected);
-    expect(ipa).not.toContain(misread);
+    expect(await flitePhones(shown, ENGLISH_VOICE)).toContain(misread);
+    const phones = await flitePhones(said(sound), ENGLISH_VOICE);
+    expect(phones).toContain(expected);
+    expect(phones).not.toContain(misread);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { installFakeServices, type FakeServices } from '../../platform/testing/fakes';
+import { resetPlayers } from '../../ToolsWidget/sounds_1';
 import { SpeechEngine, sendSpeechSettings, speakText } from './speech_settings';
+import { spokenWordName } from './spoken_words';
 import { RecordingSpeechEngine, settle } from './speech_test_engine';
 
 let fakes: FakeServices;
@@ -56,5 +58,32 @@ describe('the engine handle over the platform speech', () => {
     expect(fakes.speech.spoken[0].options).toMatchObject({ rate: 1, pitch: 1 });
     expect(fakes.speech.spoken[1].options).toEqual({ language: 'en-US', rate: 0.45, pitch: 1.0 });
     expect(fakes.speech.stops).toBe(0);
+  });
+});
+
+describe('a word the engine cannot say', () => {
+  it('plays the word’s packaged recording instead, on the lesson’s player; with a voice, no recording plays', async () => {
+    resetPlayers();
+    const engine = new SpeechEngine();
+    await sendSpeechSettings(engine);
+    await speakText(engine, 'Cotton Candy');
+    expect(fakes.audio.players.flatMap((p) => p.played)).toEqual([]);
+    fakes.speech.hasVoice = false;
+    await speakText(engine, 'Cotton Candy');
+    await speakText(engine, 'awake ');
+    expect(fakes.speech.spoken.map((s) => s.text)).toEqual(['Cotton Candy']);
+    expect(fakes.audio.players.flatMap((p) => p.played)).toEqual([
+      'Sounds/words_en/cotton_candy.VSHEcjRrJK7PXkQ34c',
+      'Sounds/words_en/awake.VSHEcjRrJK7PXkQ34c',
+    ]);
+  });
+
+  it.each([
+    ['Cotton Candy', 'cotton_candy'],
+    ['awake ', 'awake'],
+    ['Ice Cream', 'ice_cream'],
+    ["I'm", 'i_m'],
+  ])('"%s" has the recording %s', (text, name) => {
+    expect(spokenWordName(text)).toBe(name);
   });
 });

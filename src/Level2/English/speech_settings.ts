@@ -1,11 +1,14 @@
 import { services } from '../../platform/services';
 import type { SpeechOptions } from '../../platform/speech/types';
+import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
+import { spokenWordSound } from './spoken_words';
 
 /**
  * How the English drag-and-drop and the English picture quiz speak words aloud: each screen state makes
  * its own engine handle, sends the three settings once when it starts (without waiting), and asks for a
- * word only on a child's action. Nothing is stopped, nothing is awaited by the callers, and a failure
- * stays silent.
+ * word only on a child's action. Nothing is stopped and nothing is awaited by the callers. Where the
+ * engine cannot say a word (no voice for the language, a failure, an utterance that never starts), the
+ * word's packaged recording plays instead (./spoken_words.ts).
  */
 
 /** The voice settings of the English screens; fixed for the run. */
@@ -28,7 +31,8 @@ function deviceLanguage(): string {
 
 /**
  * A handle on the platform's speech service: it keeps the settings it was given (until then the
- * engine's own: the device language, normal rate and pitch) and sends them with every speak request.
+ * engine's own: the device language, normal rate and pitch) and sends them with every speak request,
+ * with the word's recording to play where the engine cannot say it.
  */
 export class SpeechEngine implements TextToSpeechEngine {
   private options: SpeechOptions = { language: deviceLanguage(), rate: 1.0, pitch: 1.0 };
@@ -46,7 +50,7 @@ export class SpeechEngine implements TextToSpeechEngine {
   }
 
   speak(text: string): Promise<void> {
-    return services().speech.speak(text, { ...this.options });
+    return services().speech.speak(text, { ...this.options }, () => audioPlayer1(spokenWordSound(text)));
   }
 }
 

@@ -3,12 +3,28 @@ import type { SpeechOptions, SpeechService } from './types';
 
 /*
  * Text-to-speech. `speak` resolves once the engine has the request (not when the utterance ends) and
- * never throws: a child's tap that cannot be spoken just stays silent.
+ * never throws: a child's tap that cannot be spoken calls the caller's `unspoken` (which plays a recording
+ * of the word), or else stays silent.
  */
+
+/** Calls `fn` once at most, and never throws. */
+function once(fn: (() => void) | undefined): () => void {
+  let called = false;
+  return () => {
+    if (called || !fn) return;
+    called = true;
+    try {
+      fn();
+    } catch (e) {
+      console.warn('Speech fallback failed:', e);
+    }
+  };
+}
 
 /** Android: the TextToSpeech plugin. Its promise settles at the end of the utterance, so it is not awaited. */
 export class CapacitorSpeech implements SpeechService {
-  async speak(text: string, options: SpeechOptions): Promise<void> {
+  async speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void> {
+    const fallback = once(unspoken);
     TextToSpeech.speak({
       text,
       lang: options.language,
@@ -17,7 +33,10 @@ export class CapacitorSpeech implements SpeechService {
       volume: 1,
       category: 'playback',
       queueStrategy: QueueStrategy.Flush,
-    }).catch((e: unknown) => console.warn('Speech failed:', e));
+    }).catch((e: unknown) => {
+      console.warn('Speech failed:', e);
+      fallback();
+    });
   }
 
   async stop(): Promise<void> {
@@ -27,7 +46,11 @@ export class CapacitorSpeech implements SpeechService {
 
 type Synth = Pick<SpeechSynthesis, 'speak' | 'cancel' | 'getVoices' | 'addEventListener' | 'removeEventListener'>;
 
-/** The browser's speechSynthesis; with no voice at all it does nothing. */
+/**
+ * The browser's speechSynthesis. It speaks with a voice of the asked language only (another language's voice
+ * would misread the word); with none, on an error, or when the utterance has not started after
+ * `startWaitMs` (an engine that takes requests and never speaks), it calls `unspoken` instead.
+ */
 export class BrowserSpeech implements SpeechService {
   private voicesReady: Promise<SpeechSynthesisVoice[]> | null = null;
 
@@ -36,6 +59,7 @@ export class BrowserSpeech implements SpeechService {
     private readonly makeUtterance: (text: string) => SpeechSynthesisUtterance = (text) =>
       new SpeechSynthesisUtterance(text),
     private readonly voiceWaitMs = 500,
+    private readonly startWaitMs = 2000,
   ) {}
 
   /** Browsers fill the voice list late; wait briefly for it once. */
@@ -59,24 +83,46 @@ export class BrowserSpeech implements SpeechService {
     return this.voicesReady;
   }
 
-  async speak(text: string, options: SpeechOptions): Promise<void> {
+  async speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void> {
+    const fallback = once(unspoken);
     try {
       const s = this.synth();
-      if (!s) return;
+      if (!s) return fallback();
       const voices = await this.voices(s);
-      if (voices.length === 0) return;
+      const lang = options.language.toLowerCase().replace('_', '-');
+      const langOf = (v: SpeechSynthesisVoice) => v.lang.toLowerCase().replace('_', '-');
+      const voice =
+        voices.find((v) => langOf(v) === lang) ?? voices.find((v) => langOf(v).split('-')[0] === lang.split('-')[0]);
+      if (!voice) return fallback();
       const u = this.makeUtterance(text);
       u.lang = options.language;
       u.rate = options.rate;
       u.pitch = options.pitch;
-      const lang = options.language.toLowerCase();
-      const voice =
-        voices.find((v) => v.lang.toLowerCase() === lang) ??
-        voices.find((v) => v.lang.toLowerCase().replace('_', '-').startsWith(lang.split('-')[0]));
-      if (voice) u.voice = voice;
+      u.voice = voice;
+      let started = false;
+      const timer = setTimeout(() => {
+        if (started) return;
+        try {
+          s.cancel();
+        } catch {
+          // nothing to cancel
+        }
+        fallback();
+      }, this.startWaitMs);
+      u.onstart = () => {
+        started = true;
+        clearTimeout(timer);
+      };
+      u.onend = () => clearTimeout(timer);
+      u.onerror = (e: SpeechSynthesisErrorEvent) => {
+        clearTimeout(timer);
+        // A request cancelled or cut short by the next one is not a failure.
+        if (!started && e?.error !== 'interrupted' && e?.error !== 'canceled') fallback();
+      };
       s.speak(u);
     } catch (e) {
       console.warn('Speech failed:', e);
+      fallback();
     }
   }
 

@@ -5,6 +5,11 @@ export interface SpeechOptions {
 }
 
 export interface SpeechService {
-  speak(text: string, options: SpeechOptions): Promise<void>;
+  /**
+   * Asks the engine to say `text`. `unspoken`, when given, is called (at most once, and never after the
+   * utterance has started) when the engine cannot say it: no voice for the language, a failure, or an
+   * utterance that never starts; the caller can then play a recording of the same text.
+   */
+  speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void>;
   stop(): Promise<void>;
 }

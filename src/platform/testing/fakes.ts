@@ -205,7 +205,10 @@ export class FakeOrientation implements OrientationService {
 export class FakeSpeech implements SpeechService {
   readonly spoken: { text: string; options: SpeechOptions }[] = [];
   stops = 0;
-  async speak(text: string, options: SpeechOptions): Promise<void> {
+  /** False: an engine with no voice for any language, which calls `unspoken` instead of speaking. */
+  hasVoice = true;
+  async speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void> {
+    if (!this.hasVoice) return unspoken?.();
     this.spoken.push({ text, options });
   }
   async stop(): Promise<void> {

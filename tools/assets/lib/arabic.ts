@@ -63,3 +63,20 @@ export function unvowelledLetters(text: string): number {
   }
   return n;
 }
+
+/**
+ * Doubled letters that eSpeak would say single, written out as two letters, the first with sukun:
+ * - w and y with shadda, which it reads as the long vowel alone ("شَوَّال" as sha-uu-aal): "شَوْوَال" it says
+ *   shaw-waal, "أَيْيَام" ay-yaam, "العَرَبِيْيَة" -iy-ya;
+ * - ط after the article, the one sun letter it does not double there ("الطَّرْح" as a-tarh): "الطْطَرْح".
+ * For the sounds only: what a screen shows keeps its shadda.
+ */
+export function doublingWrittenOut(text: string): string {
+  return text
+    .replace(new RegExp(`([\u0648\u064A\u0649\u0637])([${VOWELS_NO_SHADDA}])\u0651`, 'g'), '$1\u0651$2')
+    .replace(/([\u0648\u064A\u0649])\u0651/g, (_, c: string) => {
+      const letter = c === '\u0648' ? c : '\u064A';
+      return `${letter}\u0652${letter}`;
+    })
+    .replace(/(^|[\s\u0640])(\u0648?\u0627\u0644)\u0637\u0651/g, '$1$2\u0637\u0652\u0637');
+}

@@ -174,8 +174,9 @@ const ENCODED_DRIFT_LU = 0.5;
  * levelled again, the ceiling lowered by the excess and the target shifted by the drift, and encoded again.
  * `info.lufs` is the loudness of the file as written, decoded.
  */
-export async function soundResult(pcm: Int16Array, format: 'mp3' | 'wav', rate = SAMPLE_RATE) {
-  const input = Array.from(pcm, (v) => v / 32768);
+export async function soundResult(pcm: Int16Array | Float32Array, format: 'mp3' | 'wav', rate = SAMPLE_RATE) {
+  // Float samples may go past full scale (a decoded recording): the levelling brings them under the ceiling.
+  const input = pcm instanceof Float32Array ? Array.from(pcm) : Array.from(pcm, (v) => v / 32768);
   let target = TARGET_LUFS;
   let ceiling = PEAK_CEILING_DBTP;
   let levelled = toInt16(level(input, rate, target, ceiling));

@@ -4,6 +4,8 @@
  * - The lessons' rows (texts.ts): every sound that a data module gives a row to says that row's text.
  * - speech.tsv: the spoken sounds no row shows (prompts, praise), one per line (path, voice, text), Arabic
  *   written fully vowelled; "cry" lines are animal calls in a playful voice. A line may not name a row's sound.
+ * - The words the English drag-and-drop and picture quiz speak through the device's speech engine, as
+ *   recordings for a device without an English voice (spoken_words.ts).
  * - The continents' sounds follow ../lib/continents.ts, which the map pictures follow too.
  * - Effects (cheer, chime, error, click) are synthesised.
  * - Recitations (the app's recitation table) are silent placeholders of a calm reading length: a machine voice does not recite.
@@ -19,26 +21,18 @@ import type { EffectRecipe } from './builders/effect.ts';
 import type { SilenceRecipe } from './builders/silence.ts';
 import type { RecordingRecipe } from './builders/recording.ts';
 import { ROOT } from '../lib/jobs.ts';
-import type { SpeechRecipe } from './builders/speech.ts';
 import { recitationSeconds } from './quran.ts';
 import { recitationNames } from '../../../src/Quran/mp3_quran_data.ts';
 import { withRecordings } from './recorded.ts';
+import { spokenWordJobs } from './spoken_words.ts';
 import { spokenRows } from './texts.ts';
 import { SOUND_SUFFIX } from '../../../src/ToolsWidget/asset_names.ts';
+import { speechJob, VOICES, type VoiceName } from './voices.ts';
+
 export { SOUND_SUFFIX };
+export { VOICES, type VoiceName } from './voices.ts';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-
-export type VoiceName = 'ar' | 'en' | 'cry';
-
-/** eSpeak settings per voice column. */
-export const VOICES: Record<VoiceName, Omit<SpeechRecipe, 'text'>> = {
-  // Calm and clear for children: a little slower than usual, a little higher, with a gentle melody.
-  ar: { voice: 'ar', rate: 125, pitch: 60, range: 40 },
-  en: { voice: 'en-us', rate: 135, pitch: 60, range: 45 },
-  // Animal calls as a child would imitate them: high and lively.
-  cry: { voice: 'en-us', rate: 140, pitch: 90, range: 95 },
-};
 
 export interface SpeechLine {
   path: string;
@@ -75,30 +69,17 @@ export function readRecitations(): string[] {
 export async function generatedJobs(): Promise<AssetJob[]> {
   const out: AssetJob[] = [];
   const rows = await spokenRows();
-  const speech = (path: string, voice: VoiceName, text: string) => {
-    const recipe: SpeechRecipe = {
-      ...VOICES[voice],
-      text,
-      ...(path.endsWith('.wav') ? { format: 'wav' as const } : {}),
-    };
-    out.push({ path, kind: 'sound', builder: 'sounds/builders/speech', recipe });
-  };
+  const speech = (path: string, voice: VoiceName, text: string) => out.push(speechJob(path, voice, text));
   for (const row of rows.values()) speech(row.path, row.lang, row.said);
   for (const line of readSpeechTable()) {
     if (rows.has(line.path))
       throw new Error(`speech.tsv: ${line.path} is a lesson row's sound; it says what its row shows`);
     speech(line.path, line.voice, line.text);
   }
+  // The spoken-word lessons' words, for devices without an English voice.
+  out.push(...(await spokenWordJobs()));
   // The continents: one shared table decides what each row's map shows and its sound says.
-  for (const c of CONTINENT_ROWS) {
-    const recipe: SpeechRecipe = { ...VOICES.ar, text: c.arabic };
-    out.push({
-      path: `assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`,
-      kind: 'sound',
-      builder: 'sounds/builders/speech',
-      recipe,
-    });
-  }
+  for (const c of CONTINENT_ROWS) speech(`assets/jov_sounds/world${c.sound}${SOUND_SUFFIX}`, 'ar', c.arabic);
   for (const e of EFFECTS) {
     out.push({
       path: e.path,

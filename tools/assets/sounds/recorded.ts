@@ -48,13 +48,16 @@ export function recordedPaths(root = ROOT): string[] {
   return out.sort();
 }
 
+/** Recorded letter names (English and Arabic): cut to the letter as heard. */
+export const LETTER_RECORDING = /^(Sounds\/7rof_En\/|assets\/letters\/|new2\/\d+x1\.)/;
+
 /** The job that builds public/<path> from recordings/<path>. */
 export function recordingJob(path: string, root = ROOT): AssetJob {
   const file = `${RECORDINGS}/${path}`;
   const sha256 = createHash('sha256')
     .update(readFileSync(join(root, file)))
     .digest('hex');
-  const recipe: RecordingRecipe = { file, sha256 };
+  const recipe: RecordingRecipe = { file, sha256, ...(LETTER_RECORDING.test(path) ? { heard: true } : {}) };
   return { path, kind: 'sound', builder: 'sounds/builders/recording', recipe, recording: true };
 }
 

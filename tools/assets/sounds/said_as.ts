@@ -5,11 +5,15 @@
 
 /** English shown texts said otherwise: words the English voice would misread. */
 export const ENGLISH_SAID_AS: Readonly<Record<string, string>> = {
-  // Hijri months as an Arabic speaker says them, not as English spelling.
+  // Hijri months as an Arabic speaker says them, not as English spelling (spelled for Flite's English voice:
+  // the stress on the long syllable, "Al-" not read as Alabama).
   Muharram: 'Moo-harram',
   'Rabi Al-Awwal': 'Rabee ul Awwal',
-  'Rabi Al-Akhar': 'Rabee ul Aakhir',
-  'Jumada Al-Akhirah': 'Joomaada al Aakhira',
+  'Rabi Al-Akhar': 'Rabee ul Aahkhir',
+  'Jumada Al-Awwal': 'Jamaada al Awwal',
+  'Jumada Al-Akhirah': 'Jamaada al Aahkhira',
+  Shaban: 'Shaabaan',
+  Shawwal: 'Shawaal',
   'Dhul Qadah': 'Zul Qaada',
   'Dhul Hijjah': 'Zul Hidjah',
 };

@@ -12,11 +12,11 @@ import {
   trimSilence,
   SAMPLE_RATE,
 } from '../../lib/audio.ts';
-import { arabicForSpeech } from '../../lib/arabic.ts';
+import { arabicForSpeech, doublingWrittenOut } from '../../lib/arabic.ts';
 import { speak, speakMarked, type Voice } from '../../lib/speech.ts';
 import type { BuildResult } from '../../lib/types.ts';
 
-export const version = '6';
+export const version = '7';
 
 export interface SpeechRecipe extends Voice {
   /** What to say: fully vowelled Arabic for "ar", plain English for "en-us". */
@@ -48,8 +48,15 @@ async function bareConsonant(letter: string, v: Voice): Promise<Int16Array> {
   return trimSilence(samples.slice(0, end));
 }
 
+/** The text as eSpeak is given it: Arabic prepared for it, with the doubled letters it would say single written out. */
+export function spokenForm(recipe: SpeechRecipe): string {
+  return recipe.voice.startsWith('ar')
+    ? arabicForSpeech(doublingWrittenOut(recipe.text))
+    : recipe.text.replace(/\s+/g, ' ').trim();
+}
+
 export async function build(recipe: SpeechRecipe): Promise<BuildResult> {
-  const text = recipe.voice.startsWith('ar') ? arabicForSpeech(recipe.text) : recipe.text.replace(/\s+/g, ' ').trim();
+  const text = spokenForm(recipe);
   if (!text) throw new Error('nothing to say');
   const bare = recipe.voice.startsWith('ar') ? BARE.exec(text) : null;
   const pcm = bare ? await bareConsonant(bare[1], recipe) : trimSilence(await speak(text, recipe));
