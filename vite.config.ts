@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { inlineStartStyle } from './tools/inline-start-style';
 
 /** The asset generator's bookkeeping lives in public/ but is no part of the app. */
 function dropAssetManifest(): Plugin {
@@ -83,7 +84,7 @@ function offlineApp() {
 }
 
 export default defineConfig({
-  plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment()],
+  plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment(), inlineStartStyle()],
   // Relative base so the same build runs from a web server and from the Android web view.
   base: './',
   publicDir: 'public',
