@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inlineStartStyle } from './tools/inline-start-style';
+import { inlineStartStyle } from './tools/inline-start-style.ts';
 
 /** The asset generator's bookkeeping lives in public/ but is no part of the app. */
 function dropAssetManifest(): Plugin {

@@ -93,3 +93,29 @@ test('the word grid says a word as the finger goes down, and the animal picture 
   await page.mouse.up();
   expect((await soundLog(page)).slice(start)).toEqual(said);
 });
+
+test('a lesson decodes its sounds in the background, and starts none while a finger is down', async ({ page }) => {
+  await openApp(page, {
+    query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) },
+  });
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('.VSHEcjRrJK7PXkQ34c'))
+        .map((e) => e.startTime),
+    );
+  await expect.poll(async () => (await fetched()).length).toBeGreaterThan(0);
+  // A finger rests on the title, where a touch does nothing, while the page's many sounds are still coming.
+  const title = await page.locator('.nav-page[data-route="AnimalsPage"] .app-bar').boundingBox();
+  if (!title) throw new Error('no title bar');
+  await page.mouse.move(title.x + title.width / 2, title.y + title.height / 2);
+  await page.mouse.down();
+  const downAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(800);
+  const upAt = await page.evaluate(() => performance.now());
+  await page.mouse.up();
+  // One fetch may have been on its way as the finger went down; none starts after that.
+  expect((await fetched()).filter((t) => t > downAt + 50 && t < upAt)).toEqual([]);
+  await expect.poll(async () => (await fetched()).filter((t) => t > upAt).length).toBeGreaterThan(0);
+});
