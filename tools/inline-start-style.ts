@@ -66,7 +66,11 @@ export function inlineStylesheets(
   return { html: out, taken };
 }
 
-/** The build's plugin: the page's stylesheets inline, allowed by their hashes, and dropped as files. */
+/**
+ * The build's plugin: the page's stylesheets inline, allowed by their hashes. The files stay in the build:
+ * chunks that share those rules still name them among the styles they preload (the service worker then
+ * has them too), which costs one small fetch after the start screen is up, never the first frame.
+ */
 export function inlineStartStyle(): Plugin {
   return {
     name: 'inline-start-style',
@@ -76,13 +80,11 @@ export function inlineStartStyle(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        const { html: out, taken } = inlineStylesheets(html, (href) => {
+        return inlineStylesheets(html, (href) => {
           const asset = bundle[href.replace(/^\.?\//, '')];
           if (asset?.type !== 'asset') return undefined;
           return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-        });
-        for (const file of taken) delete bundle[file];
-        return out;
+        }).html;
       },
     },
   };
