@@ -6,6 +6,7 @@ import type { ManifestTransform } from 'workbox-build';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { inlineStartStyle } from './tools/inline-start-style.ts';
 
 /** The build's output folder, once the configuration is resolved (a build may be given another one). */
 let builtDir = resolve('dist');
@@ -106,7 +107,7 @@ const withContentHashes: ManifestTransform = (entries) => {
 };
 
 export default defineConfig({
-  plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment()],
+  plugins: [react(), dropAssetManifest(), offlineApp(), policyOffInDevelopment(), inlineStartStyle()],
   // Relative base so the same build runs from a web server and from the Android web view.
   base: './',
   publicDir: 'public',

@@ -3,7 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { installServices } from './platform/services';
 import { createDefaultServices } from './platform/defaultServices';
 import { navigator } from './platform/navigation/navigator';
-import { LessonScreen, lessonPageFromAddress, screenNamed, type ScreenName } from './HomePage/lesson_screens';
 import { NuvoSchool } from './NuvoSchool';
 import { StartScreen } from './HomePage/start_screen';
 import { finshedQus } from './ToolsWidget/sounds_1';
@@ -61,13 +60,17 @@ function propsFromAddress(q: URLSearchParams): Record<string, unknown> {
  */
 function openPagesFromAddress(): void {
   const q = new URLSearchParams(location.search);
-  const screen = screenNamed(q.get('lesson'));
-  if (screen) void openLessonFromAddress(screen, propsFromAddress(q));
+  const lesson = q.get('lesson');
+  if (lesson) void openLessonFromAddress(lesson, propsFromAddress(q));
   const page = q.get('page');
   if (page) void openSharedPage(page, propsFromAddress(q));
 }
 
-async function openLessonFromAddress(screen: ScreenName, props: Record<string, unknown>): Promise<void> {
+// The lesson map loads with the home pages, never with the start screen.
+async function openLessonFromAddress(name: string, props: Record<string, unknown>): Promise<void> {
+  const { LessonScreen, lessonPageFromAddress, screenNamed } = await import('./HomePage/lesson_screens');
+  const screen = screenNamed(name);
+  if (!screen) return;
   const catalog = await import('./HomePage/home_page2_data');
   const rows = [
     catalog.mathLevel1Rows,

@@ -120,7 +120,7 @@ const table = rows.map((r) => {
     r.name,
     fmt(r.value, r.unit),
     r.floor === undefined ? '' : fmt(r.floor, r.unit),
-    ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
+    ratio === undefined || !Number.isFinite(ratio) ? '' : `${ratio.toFixed(2)}×`,
     budget,
     judged(r) ? (over(r) ? 'OVER BUDGET' : 'within budget') : '',
     r.note ?? '',

@@ -2,7 +2,7 @@
  * The page's entry: completes the start screen's static first frame (index.html), then loads the app.
  * It is kept tiny so that it runs before the first paint; the app's own code follows in its own file.
  */
-import { drawBackgroundNumber } from '../background_number';
+import { drawBackgroundNumber } from '../draw_background_number';
 import { noteFrameTap, setFrameBackgroundNumber } from './start_frame_tap';
 import { takeLevelToReopen } from '../app_version';
 import { startWithRetries } from './start_retry';

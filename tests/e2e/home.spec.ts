@@ -230,3 +230,25 @@ test('every lesson opens from its tile; the back key returns to the same tab', a
     await pressBack(page);
   }
 });
+
+test('an animation stands still while its page is covered, and goes on when the page is back on top', async ({
+  page,
+}) => {
+  // A lesson opened over the start screen, whose animation is then under it.
+  await openApp(page, {
+    query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) },
+  });
+  await expect(page.locator('.nav-page[data-route="AnimalsPage"]')).toBeVisible();
+  const drawing = page.locator('.nav-page[data-route="StartScreen"] .lottie-view svg');
+  await expect(drawing).toHaveCount(1);
+  /** Whether the animation's drawing changes within a few frames. */
+  const moving = async () => {
+    const before = await drawing.innerHTML();
+    await page.waitForTimeout(300);
+    return (await drawing.innerHTML()) !== before;
+  };
+  expect(await moving()).toBe(false);
+  await pressBack(page);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  expect(await moving()).toBe(true);
+});

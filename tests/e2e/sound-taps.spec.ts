@@ -93,3 +93,30 @@ test('the word grid says a word as the finger goes down, and the animal picture 
   await page.mouse.up();
   expect((await soundLog(page)).slice(start)).toEqual(said);
 });
+
+test('a lesson decodes its sounds in the background, and starts none while a finger is down', async ({ page }) => {
+  // Every sound the page asks for, by when it asked (the page's own timing list is bounded; this is not).
+  const asked: number[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('.VSHEcjRrJK7PXkQ34c')) asked.push(Date.now());
+  });
+  await openApp(page, {
+    query: { lesson: 'AnimalsPage', props: JSON.stringify({ title: 'Animals Sounds', lang: 1 }) },
+  });
+  const title = page.locator('.nav-page[data-route="AnimalsPage"] .app-bar');
+  await expect(title).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  // A finger rests on the title, where a touch does nothing, while the page's many sounds are still coming.
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const downAt = Date.now();
+  const before = asked.length;
+  await page.waitForTimeout(800);
+  const upAt = Date.now();
+  await page.mouse.up();
+  expect(before, 'sounds left to decode when the finger went down').toBeLessThan(60);
+  // One fetch may have been on its way as the finger went down; none starts after that.
+  expect(asked.filter((t) => t > downAt + 100 && t < upAt)).toEqual([]);
+  await expect.poll(() => asked.filter((t) => t > upAt).length).toBeGreaterThan(0);
+});

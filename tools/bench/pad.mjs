@@ -133,12 +133,15 @@ export async function run({ browser, baseURL }) {
       name: 'pad move handled to point painted, median (CPU 4x)',
       value: percentile(pad.fromDispatch, 50),
       unit: 'ms',
+      floor: percentile(bare.fromDispatch, 50),
       budget: frameMs,
+      note: 'floor: the bare canvas, painting in its move handler',
     },
     {
       name: 'pad move handled to point painted, 95th percentile (CPU 4x)',
       value: percentile(pad.fromDispatch, 95),
       unit: 'ms',
+      floor: percentile(bare.fromDispatch, 95),
       budget: frameMs,
     },
     {
@@ -152,6 +155,7 @@ export async function run({ browser, baseURL }) {
       name: 'pad long frames while drawing (CPU 4x)',
       value: pad.frames ? (100 * pad.longFrames) / pad.frames : Number.NaN,
       unit: '%',
+      floor: bare.frames ? (100 * bare.longFrames) / bare.frames : Number.NaN,
       budget: 5,
       note: `${pad.frames} frames in ${pad.seconds.toFixed(1)} s`,
     },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { preloadInBackground, type WhenIdle } from './preload';
+import { browserFingers, preloadInBackground, type FingerWatch, type WhenIdle } from './preload';
 
 /* The waits are timers here, so fake time decides when the first paint and each idle moment come. */
 const afterPaint: WhenIdle = (fn) => {
@@ -95,6 +95,53 @@ describe("background decoding of a screen's sounds", () => {
     expect(batches).toEqual([['a'], ['b']]);
   });
 
+  it('takes one sound per idle moment unless told otherwise', async () => {
+    const l = loader();
+    preloadInBackground(['a', 'b'], { load: l.load, afterPaint, whenIdle });
+    await vi.advanceTimersByTimeAsync(70);
+    expect(l.batches).toEqual([['a']]);
+  });
+
+  it('starts nothing while a finger is down, and goes on in the next idle moment after it lifts', async () => {
+    let down = false;
+    let lift: (() => void)[] = [];
+    const fingers: FingerWatch = {
+      down: () => down,
+      whenLifted: (fn) => {
+        if (!down) fn();
+        else lift.push(fn);
+        return () => (lift = lift.filter((f) => f !== fn));
+      },
+    };
+    const l = loader();
+    preloadInBackground(['a', 'b', 'c'], { load: l.load, afterPaint, whenIdle, fingers });
+    await vi.advanceTimersByTimeAsync(70);
+    expect(l.batches).toEqual([['a']]);
+    down = true; // the finger goes down while 'a' decodes
+    l.finish();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(l.batches).toEqual([['a']]); // a long press, or a stroke being traced
+    down = false;
+    lift.splice(0).forEach((f) => f());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(l.batches).toHaveLength(1); // not in the lift's own task: the tap's click comes first
+    await vi.advanceTimersByTimeAsync(50);
+    expect(l.batches).toEqual([['a'], ['b']]);
+  });
+
+  it('does not come back after a cancel while waiting for a finger to lift', async () => {
+    const lift: (() => void)[] = [];
+    const fingers: FingerWatch = { down: () => true, whenLifted: (fn) => (lift.push(fn), () => lift.splice(0)) };
+    const l = loader();
+    const cancel = preloadInBackground(['a'], { load: l.load, afterPaint, whenIdle, fingers });
+    await vi.advanceTimersByTimeAsync(70);
+    expect(lift).toHaveLength(1);
+    cancel();
+    expect(lift).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(l.batches).toEqual([]);
+  });
+
   it('does nothing for an empty list', async () => {
     const l = loader();
     const paint = vi.fn(afterPaint);
@@ -102,5 +149,37 @@ describe("background decoding of a screen's sounds", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(paint).not.toHaveBeenCalled();
     expect(l.batches).toEqual([]);
+  });
+});
+
+describe("the page's fingers", () => {
+  const pointer = (type: string, pointerId: number) =>
+    window.dispatchEvent(Object.assign(new Event(type), { pointerId }));
+
+  it('are down from the first pointerdown until the last of them ends, however it ends', () => {
+    const f = browserFingers();
+    const lifted = vi.fn();
+    pointer('pointerdown', 1);
+    pointer('pointerdown', 2);
+    f.whenLifted(lifted);
+    pointer('pointerup', 1);
+    expect([f.down(), lifted.mock.calls.length]).toEqual([true, 0]);
+    pointer('pointercancel', 2);
+    expect([f.down(), lifted.mock.calls.length]).toEqual([false, 1]);
+    // Lifting again calls no one twice; a wait that starts with no finger down runs at once.
+    pointer('pointerup', 2);
+    expect(lifted).toHaveBeenCalledTimes(1);
+    const now = vi.fn();
+    f.whenLifted(now);
+    expect(now).toHaveBeenCalledTimes(1);
+  });
+
+  it('are all lifted when the page loses the focus, so a lost pointerup holds nothing back', () => {
+    const f = browserFingers();
+    const lifted = vi.fn();
+    pointer('pointerdown', 7);
+    f.whenLifted(lifted);
+    window.dispatchEvent(new Event('blur'));
+    expect([f.down(), lifted.mock.calls.length]).toEqual([false, 1]);
   });
 });

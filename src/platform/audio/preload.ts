@@ -1,7 +1,10 @@
 /*
  * Background decoding of the sounds a screen can play, so that its first tap on each of them starts
  * within the tap's own handler. The work waits for the screen's first paint and then for idle moments,
- * and takes a few sounds at a time, so it never delays what the child sees.
+ * and is cut into slices of one sound each (the fetch and the hand-over to the browser's decoder, about
+ * a millisecond of the page's own time even on a slow phone), so a finger's event never waits behind more
+ * than one slice. While a finger is down no slice starts at all: the tap's own sound, its feedback and a
+ * tracing stroke have the page to themselves until the finger lifts.
  */
 
 /** Runs `fn` when the page is idle (or after a short wait where the browser cannot tell); returns a cancel. */
@@ -18,9 +21,80 @@ export interface PreloadPlan {
   whenIdle?: WhenIdle;
   /** How to wait for the first paint; the browser's by default. */
   afterPaint?: WhenIdle;
+  /** Whether a finger is down, and when it lifts; the page's own pointers by default. */
+  fingers?: FingerWatch;
 }
 
-export const preloadBatchSize = 3;
+/** Whether a finger (or a mouse button) is down on the page, and a wait for the moment none is. */
+export interface FingerWatch {
+  down(): boolean;
+  /** Runs `fn` once no finger is down (at once when none is); returns a cancel. */
+  whenLifted(fn: () => void): () => void;
+}
+
+export const preloadBatchSize = 1;
+
+let pageFingers: FingerWatch | null = null;
+
+/**
+ * The page's pointers, watched on the window in the capture phase (before any view's handler, and
+ * also for pointers a view has captured). A lost focus or a hidden page lifts them all, so a pointer
+ * whose end the page never saw cannot hold the work back for good.
+ */
+export function browserFingers(): FingerWatch {
+  if (pageFingers) return pageFingers;
+  const down = new Set<number>();
+  const waiting = new Set<() => void>();
+  const lifted = () => {
+    if (down.size > 0) return;
+    const fns = [...waiting];
+    waiting.clear();
+    for (const fn of fns) fn();
+  };
+  const watch: FingerWatch = {
+    down: () => down.size > 0,
+    whenLifted(fn) {
+      if (down.size === 0) {
+        fn();
+        return () => undefined;
+      }
+      const once = () => fn();
+      waiting.add(once);
+      return () => waiting.delete(once);
+    },
+  };
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    const opts = { capture: true, passive: true } as const;
+    window.addEventListener('pointerdown', (e) => down.add(e.pointerId), opts);
+    const up = (e: PointerEvent) => {
+      down.delete(e.pointerId);
+      lifted();
+    };
+    window.addEventListener('pointerup', up, opts);
+    window.addEventListener('pointercancel', up, opts);
+    const all = () => {
+      down.clear();
+      lifted();
+    };
+    window.addEventListener('blur', all);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') all();
+    });
+  }
+  pageFingers = watch;
+  return watch;
+}
+
+/** The browser's word that an input event is queued (where it can tell), so a slice gives way to it. */
+function inputPending(): boolean {
+  const s = (globalThis.navigator as { scheduling?: { isInputPending?: (o?: object) => boolean } } | undefined)
+    ?.scheduling;
+  try {
+    return s?.isInputPending?.({ includeContinuous: true }) === true;
+  } catch {
+    return false;
+  }
+}
 
 function browserIdle(fn: () => void): () => void {
   const w = globalThis as unknown as {
@@ -53,8 +127,10 @@ function browserAfterPaint(fn: () => void): () => void {
 
 /**
  * Decodes `paths` in order, `batchSize` at a time, each batch in an idle moment after the previous one
- * has finished, starting after the first paint. Duplicates are taken once. Returns a cancel: no new
- * batch starts after it (one already under way finishes into the cache).
+ * has finished, starting after the first paint; a batch whose moment comes while a finger is down (or
+ * an input event is queued) waits for the finger to lift and for the next idle moment. Duplicates are
+ * taken once. Returns a cancel: no new batch starts after it (one already under way finishes into the
+ * cache).
  */
 export function preloadInBackground(paths: readonly string[], plan: PreloadPlan): () => void {
   const list = [...new Set(paths)];
@@ -62,6 +138,7 @@ export function preloadInBackground(paths: readonly string[], plan: PreloadPlan)
   const budget = plan.budgetBytes ?? Number.POSITIVE_INFINITY;
   const whenIdle = plan.whenIdle ?? browserIdle;
   const afterPaint = plan.afterPaint ?? browserAfterPaint;
+  const fingers = plan.fingers ?? browserFingers();
   let next = 0;
   let bytes = 0;
   let cancelled = false;
@@ -70,6 +147,15 @@ export function preloadInBackground(paths: readonly string[], plan: PreloadPlan)
   const step = () => {
     cancelWait = null;
     if (cancelled || next >= list.length || bytes >= budget) return;
+    if (fingers.down() || inputPending()) {
+      let idle: (() => void) | null = null;
+      const lift = fingers.whenLifted(() => (idle = whenIdle(step)));
+      cancelWait = () => {
+        lift();
+        idle?.();
+      };
+      return;
+    }
     const batch = list.slice(next, next + batchSize);
     next += batch.length;
     plan.load(batch).then(

@@ -4,10 +4,16 @@ import { navigator as appNavigator, type Navigator, type Route } from './navigat
 import './navigation.css';
 
 const RouteContext = createContext<Route | null>(null);
+const CoveredContext = createContext(false);
 
 /** The stack entry that the calling view belongs to. */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/** True while the calling view's page lies under another page (kept, but neither seen nor drawn). */
+export function usePageCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /** Registers a back-key guard on the calling view's entry for as long as the view is mounted. */
@@ -93,7 +99,7 @@ function Entry({
           inert={hidden || inert || undefined}
         >
           <EntryBoundary route={route} nav={nav}>
-            {children}
+            <CoveredContext.Provider value={hidden}>{children}</CoveredContext.Provider>
           </EntryBoundary>
         </div>
       )}

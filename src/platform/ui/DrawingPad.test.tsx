@@ -168,12 +168,23 @@ describe('DrawingPad', () => {
     const { canvas, controller } = setup();
     canvas.dispatchEvent(pointer('pointerdown', 20, 30));
     canvas.dispatchEvent(pointer('pointermove', 40, 30));
+    runFrame();
+    expect(rec.calls.some((c) => c.op === 'stroke')).toBe(true);
+    rec.calls.length = 0;
     act(() => controller.clear());
     canvas.dispatchEvent(pointer('pointermove', 60, 30));
     expect(controller.strokeCount).toBe(0);
     runFrame();
     expect(rec.calls.some((c) => c.op === 'clear')).toBe(true);
     expect(rec.calls.some((c) => c.op === 'stroke')).toBe(false);
+  });
+
+  it('leaves a canvas with nothing on it untouched (a clear would still cost the browser a copy)', () => {
+    const { controller } = setup();
+    runFrame();
+    act(() => controller.clear());
+    runFrame();
+    expect(rec.calls.filter((c) => !['setTransform'].includes(c.op))).toEqual([]);
   });
 
   it('keeps two fingers as two strokes', () => {
@@ -255,5 +266,58 @@ describe('DrawingController', () => {
     expect(c.extendStroke(s, [{ x: 3, y: 3 }])).toBe(false);
     c.clear();
     expect(c.strokeCount).toBe(0);
+  });
+});
+
+describe("the pad's first sizing", () => {
+  let observed: (() => void)[] = [];
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    observed = [];
+    idle = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: () => void) {}
+        observe() {
+          observed.push(() => this.cb());
+        }
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+
+  function mount() {
+    const controller = new DrawingController();
+    const measured = vi.mocked(HTMLCanvasElement.prototype.getBoundingClientRect);
+    measured.mockClear();
+    const view = render(<DrawingPad controller={controller} strokeWidth={30} width="100%" height={200} />);
+    const canvas = view.getByTestId('drawing-pad') as HTMLCanvasElement;
+    return { controller, canvas, measured };
+  }
+
+  it('forces no layout while the page mounts, and sizes the canvas once the page has painted', () => {
+    const { canvas, measured } = mount();
+    expect(measured).not.toHaveBeenCalled();
+    act(() => observed.forEach((f) => f())); // the first frame's layout
+    expect(measured).not.toHaveBeenCalled();
+    act(() => idle.splice(0).forEach((f) => f()));
+    expect([canvas.width, canvas.height]).toEqual([300, 200]);
+    // Later size changes are followed at once.
+    measured.mockClear();
+    act(() => observed.forEach((f) => f()));
+    expect(measured).toHaveBeenCalled();
+  });
+
+  it('sizes the canvas at a touch that comes before that, and draws the stroke where the finger is', () => {
+    const { canvas, controller } = mount();
+    act(() => observed.forEach((f) => f()));
+    canvas.dispatchEvent(pointer('pointerdown', 110, 120));
+    expect([canvas.width, canvas.height]).toEqual([300, 200]);
+    expect(controller.strokes[0][0]).toEqual({ x: 100, y: 100 });
+    runFrame();
+    expect(rec.calls.find((c) => c.op === 'arc')).toEqual({ op: 'arc', args: [100, 100, 15] });
   });
 });

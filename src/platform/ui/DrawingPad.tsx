@@ -89,6 +89,8 @@ class PadPainter {
   private drawn = new WeakMap<Stroke, number>();
   private frame = 0;
   private fullRedraw = true;
+  /** Nothing is on the canvas (a new or resized backing store, or one just cleared). */
+  private blank = true;
   private dpr = 1;
   private cssW = 0;
   private cssH = 0;
@@ -116,14 +118,41 @@ class PadPainter {
     canvas.addEventListener('pointerup', this.onUp);
     canvas.addEventListener('pointercancel', this.onUp);
     canvas.addEventListener('lostpointercapture', this.onUp);
-    this.resizeObserver = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => this.measure()) : null;
+    this.resizeObserver =
+      typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => (this.measured ? this.measure() : this.measureSoon()))
+        : null;
     this.resizeObserver?.observe(canvas);
-    this.measure();
+    // Measuring here would force the whole new page's layout inside the tap that opens it, and sizing the
+    // backing store in the first frame makes the browser produce a full-size canvas for that frame: the
+    // pad is sized once the page has painted (or at the first touch, if that comes sooner).
+    if (!this.resizeObserver) this.measure();
+  }
+
+  private measured = false;
+  private cancelFirstMeasure: (() => void) | null = null;
+
+  private measureSoon(): void {
+    if (this.cancelFirstMeasure) return;
+    const run = () => {
+      this.cancelFirstMeasure = null;
+      if (!this.measured) this.measure();
+    };
+    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+      const cancel = cancelIdleCallback.bind(globalThis);
+      const id = requestIdleCallback(run, { timeout: 300 });
+      this.cancelFirstMeasure = () => cancel(id);
+    } else {
+      const id = setTimeout(run, 50);
+      this.cancelFirstMeasure = () => clearTimeout(id);
+    }
   }
 
   detach(): void {
     this.unsubscribe();
     this.resizeObserver?.disconnect();
+    this.cancelFirstMeasure?.();
+    this.cancelFirstMeasure = null;
     this.canvas.removeEventListener('pointerdown', this.onDown);
     this.canvas.removeEventListener('pointermove', this.onMove);
     this.canvas.removeEventListener('pointerup', this.onUp);
@@ -143,6 +172,7 @@ class PadPainter {
 
   /** Matches the canvas's backing store to its CSS size and the device pixel ratio. */
   private measure(): void {
+    this.measured = true;
     const r = this.canvas.getBoundingClientRect();
     const dpr = (typeof window !== 'undefined' && window.devicePixelRatio) || 1;
     const w = Math.max(1, Math.round(r.width * dpr));
@@ -154,6 +184,7 @@ class PadPainter {
     if (this.canvas.width !== w || this.canvas.height !== h) {
       this.canvas.width = w;
       this.canvas.height = h;
+      this.blank = true;
       // Resizing the backing store wipes it (and its context state): draw everything now, in this frame.
       this.fullRedraw = true;
       this.paint();
@@ -204,6 +235,7 @@ class PadPainter {
   private readonly onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
+    if (!this.measured) this.measure();
     const r = this.canvas.getBoundingClientRect();
     const stroke = this.controller.beginStroke({ x: e.clientX - r.left, y: e.clientY - r.top });
     if (!stroke) return;
@@ -251,7 +283,10 @@ class PadPainter {
     const strokes = this.controller.strokes as Stroke[];
     if (this.fullRedraw) {
       this.fullRedraw = false;
-      ctx.clearRect(0, 0, Math.max(this.cssW, this.canvas.width), Math.max(this.cssH, this.canvas.height));
+      // Clearing a blank canvas would still make the browser copy it out again at the next frame.
+      if (!this.blank)
+        ctx.clearRect(0, 0, Math.max(this.cssW, this.canvas.width), Math.max(this.cssH, this.canvas.height));
+      this.blank = true;
       this.drawn = new WeakMap();
     }
     for (const s of strokes) {
@@ -259,6 +294,7 @@ class PadPainter {
       if (done >= s.length) continue;
       this.drawPart(ctx, s, done);
       this.drawn.set(s, s.length);
+      this.blank = false;
     }
   }
 

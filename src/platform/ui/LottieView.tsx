@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
 import { useRetryOnNextShow } from './retry_on_show';
+import { usePageCovered } from '../navigation/NavigatorHost';
 
 export interface LottieViewProps {
   /** Asset name of the Lottie JSON file ("json/4.json"). */
@@ -70,20 +71,35 @@ export function clearAnimationCache(): void {
   warned.clear();
 }
 
+/** The parts of a playing animation the view uses. */
+interface Animation {
+  readonly isPaused: boolean;
+  play(): void;
+  pause(): void;
+  destroy(): void;
+}
+
 /**
  * A Lottie animation from the packaged assets, drawn as SVG, looping and playing by default. A file
  * that is missing or broken leaves an empty box of the same size, and is tried again when the view's
- * page is next shown. The animation is destroyed when the view goes away.
+ * page is next shown. The animation is destroyed when the view goes away, and pauses while its page lies
+ * under another one (the start screen's animation would otherwise run its frames under every page the
+ * child opens).
  */
 export function LottieView({ src, width, height, loop = true, autoplay = true }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   // Given one side only, the other follows the animation's own proportions, as a picture's would.
   const [ratio, setRatio] = useState<string | undefined>(undefined);
   const { attempt, markFailed } = useRetryOnNextShow();
+  const covered = usePageCovered();
+  const coveredNow = useRef(covered);
+  coveredNow.current = covered;
+  const playing = useRef<Animation | null>(null);
+  const pausedByCover = useRef(false);
 
   useEffect(() => {
     let cancelled = false;
-    let anim: { destroy(): void } | null = null;
+    let anim: Animation | null = null;
     Promise.all([lottiePlayer(), loadAnimationData(src)]).then(
       ([lottie, data]) => {
         const el = box.current;
@@ -99,7 +115,13 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
             // The player writes into the data it is given; each view gets its own copy.
             animationData: structuredClone(data),
             rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
+          }) as Animation;
+          playing.current = anim;
+          pausedByCover.current = false;
+          if (coveredNow.current && !anim.isPaused) {
+            anim.pause();
+            pausedByCover.current = true;
+          }
         } catch (e) {
           console.warn(`animation could not be played: ${src} (${e instanceof Error ? e.message : String(e)})`);
           el.replaceChildren();
@@ -113,8 +135,21 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
       cancelled = true;
       anim?.destroy();
       anim = null;
+      playing.current = null;
     };
   }, [src, loop, autoplay, attempt, markFailed]);
+
+  useEffect(() => {
+    const anim = playing.current;
+    if (!anim) return;
+    if (covered && !anim.isPaused) {
+      anim.pause();
+      pausedByCover.current = true;
+    } else if (!covered && pausedByCover.current) {
+      pausedByCover.current = false;
+      anim.play();
+    }
+  }, [covered]);
 
   const oneSide = (width === undefined) !== (height === undefined);
   return (
