@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
+import { useActive } from './activity';
 
 export interface LottieViewProps {
   /** Asset name of the Lottie JSON file ("json/4.json"). */
@@ -11,6 +12,7 @@ export interface LottieViewProps {
 }
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']> & { heldOffScreen?: boolean };
 
 /* The player (lottie-web's SVG-only build) loads with the first animation, not at start-up. */
 let player: Promise<LottiePlayer> | null = null;
@@ -66,10 +68,27 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
   const box = useRef<HTMLDivElement>(null);
   // Given one side only, the other follows the animation's own proportions, as a picture's would.
   const [ratio, setRatio] = useState<string | undefined>(undefined);
+  // Off screen (a covered page, a closed drawer) the animation holds still and its player sleeps.
+  const active = useActive();
+  const anim = useRef<LottieAnimation | null>(null);
+  const activeNow = useRef(active);
+  activeNow.current = active;
+
+  useEffect(() => {
+    const a = anim.current;
+    if (!a) return;
+    if (!active && !a.isPaused) {
+      a.pause();
+      a.heldOffScreen = true;
+    } else if (active && a.heldOffScreen) {
+      a.heldOffScreen = false;
+      a.play();
+    }
+  }, [active]);
 
   useEffect(() => {
     let cancelled = false;
-    let anim: { destroy(): void } | null = null;
+    let played: LottieAnimation | null = null;
     Promise.all([lottiePlayer(), loadAnimationData(src)]).then(
       ([lottie, data]) => {
         const el = box.current;
@@ -77,15 +96,18 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
         const { w, h } = data as { w?: unknown; h?: unknown };
         if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setRatio(`${w} / ${h}`);
         try {
-          anim = lottie.loadAnimation({
+          const onShow = activeNow.current;
+          played = lottie.loadAnimation({
             container: el,
             renderer: 'svg',
             loop,
-            autoplay,
+            autoplay: autoplay && onShow,
             // The player writes into the data it is given; each view gets its own copy.
             animationData: structuredClone(data),
             rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
+          }) as LottieAnimation;
+          played.heldOffScreen = autoplay && !onShow;
+          anim.current = played;
         } catch (e) {
           console.warn(`animation could not be played: ${src} (${e instanceof Error ? e.message : String(e)})`);
           el.replaceChildren();
@@ -95,8 +117,9 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
     );
     return () => {
       cancelled = true;
-      anim?.destroy();
-      anim = null;
+      played?.destroy();
+      if (anim.current === played) anim.current = null;
+      played = null;
     };
   }, [src, loop, autoplay]);
 
