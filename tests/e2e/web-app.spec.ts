@@ -177,3 +177,37 @@ test('covered pages and a closed drawer change nothing on the page while a lesso
   );
   expect(changes).toBe(0);
 });
+
+test.describe('the screen turned sideways', () => {
+  const cases = [
+    ['a phone held sideways', { width: 740, height: 360 }, true],
+    ['a phone upright', { width: 360, height: 740 }, false],
+    ['a laptop', { width: 1366, height: 768 }, false],
+  ] as const;
+  for (const [name, size, hint] of cases) {
+    test(`${name} (${size.width}×${size.height}): ${hint ? 'a picture beside the column shows the phone turning' : 'no turning picture'}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openApp(page);
+      const hints = page.getByTestId('turn-hint');
+      if (!hint) {
+        await expect(hints.first()).toBeHidden();
+        await expect(hints.last()).toBeHidden();
+        return;
+      }
+      const column = (await page.locator('.app-column').boundingBox())!;
+      for (const h of await hints.all()) {
+        await expect(h).toBeVisible();
+        // A picture, no words; beside the column, never over it, and big enough to see.
+        expect((await h.textContent())!.trim()).toBe('');
+        const picture = (await h.locator('svg').boundingBox())!;
+        expect(picture.width).toBeGreaterThanOrEqual(60);
+        expect(picture.x + picture.width <= column.x || picture.x >= column.x + column.width).toBe(true);
+      }
+      // The app under it still takes taps.
+      await page.getByText(level1, { exact: true }).click();
+      await expect(page.locator('.app-bar-title').first()).toBeVisible();
+    });
+  }
+});
