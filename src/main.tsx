@@ -15,7 +15,11 @@ import './fonts.css';
 function main(): void {
   const s = installServices(createDefaultServices());
   // Left, hidden or frozen, the app holds its sounds (a recitation goes on where it was when it is back).
-  appHidden.subscribe(() => s.audio.setHidden?.(appHidden.value));
+  appHidden.subscribe(() => {
+    s.audio.setHidden?.(appHidden.value);
+    // A word being read aloud is not held but cut short: it is said again at the next tap.
+    if (appHidden.value) void s.speech.stop().catch(() => undefined);
+  });
   watchAppLifecycle();
   // The advertising network starts in the background; nothing waits for it.
   void s.ads.initialize().catch(() => undefined);

@@ -24,12 +24,12 @@ export function browserApp(): AppService {
   const android = Capacitor.getPlatform() === 'android';
   /** True while the app handles a back press that the browser has already taken (popstate). */
   let inBrowserBack = false;
-  /** Where the guard entry was pushed: a popstate that lands elsewhere came from a new entry. */
-  let guardHref = '';
+  /** The address's hash when the guard entry was pushed: a popstate onto another hash came from a new entry. */
+  let guardHash = '';
   const pushGuard = () => {
     const state: GuardState = { appBackGuard: true };
     history.pushState(state, '');
-    guardHref = location.href;
+    guardHash = location.hash;
   };
   return {
     isAndroid: () => android,
@@ -54,16 +54,16 @@ export function browserApp(): AppService {
           void handle.then((h) => h.remove());
         };
       }
-      if (onGuard()) guardHref = location.href;
+      if (onGuard()) guardHash = location.hash;
       else pushGuard();
       const onPop = () => {
         // Back to a guard (the forward button, say) or onto an entry that is not the one under the
         // guard (the address's hash set from outside): not a back press.
         if (onGuard()) {
-          guardHref = location.href;
+          guardHash = location.hash;
           return;
         }
-        if (location.href !== guardHref) {
+        if (location.hash !== guardHash) {
           pushGuard();
           return;
         }
