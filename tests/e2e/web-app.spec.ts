@@ -211,3 +211,30 @@ test.describe('the screen turned sideways', () => {
     });
   }
 });
+
+test.describe('on a laptop (1366×768, a mouse)', () => {
+  test.use({ viewport: { width: 1366, height: 768 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('the default address: no banner in a lesson; the back button closes pages, then leaves the app', async ({
+    page,
+  }) => {
+    await page.route('**/before.html', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title><p>the page before</p>' }),
+    );
+    await page.goto('./before.html');
+    await page.goto('./');
+    await page.waitForSelector('.nav-page:not(.nav-page-hidden)');
+    const home = await openLevel1(page);
+    await readArabicTile(home).click();
+    await expect(route(page, 'ReadArabic')).toBeVisible();
+    await expect(page.getByTestId('banner-box')).toHaveCount(0);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(route(page, 'ReadArabic')).toHaveCount(0);
+    // Closed with the mouse's back: the tile that opened the lesson has the focus again.
+    await expect(readArabicTile(home)).toBeFocused();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.getByText(level1, { exact: true })).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page).toHaveTitle('before');
+  });
+});
