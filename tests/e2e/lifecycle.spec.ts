@@ -72,6 +72,26 @@ test('hidden, the automatic recitation holds on its verse; back, it goes on from
   await expect(r.getByTestId('verse-badge')).toHaveText('1', { timeout: 15_000 });
 });
 
+test('after each audio interruption the automatic recitation sounds again', async ({ page }) => {
+  await watchPage(page);
+  await openApp(page);
+  await page.getByText('Second level(school)', { exact: true }).click();
+  const home = page.locator('.nav-page').first();
+  await home.getByRole('tab').nth(1).click();
+  await home.locator('[role="tabpanel"][data-active="true"]').getByText('Quran', { exact: true }).click();
+  await route(page, 'QuranKareem1').getByRole('button', { name: 'Al-Kauthar', exact: true }).click();
+  const r = route(page, 'ContentApp');
+  await r.getByRole('button', { name: 'auto start' }).click();
+  await expect.poll(async () => (await audioClock(page))?.state).toBe('running');
+  for (let i = 0; i < 3; i++) {
+    // The system takes the audio away (a call, another app's sound), as it does on a phone.
+    await page.evaluate(() => (window as unknown as { __contexts: AudioContext[] }).__contexts[0].suspend());
+    await expect.poll(async () => (await audioClock(page))?.state).toBe('running');
+    const t = (await audioClock(page))!.time;
+    await expect.poll(async () => (await audioClock(page))!.time).toBeGreaterThan(t + 0.2);
+  }
+});
+
 test('hidden, a playing video pauses; back, it plays on', async ({ page }) => {
   await watchPage(page);
   const lesson = await openTile(page, 'LettersPlace', { level: 2 });
