@@ -517,6 +517,20 @@ describe('the engine before the first touch, while hidden and after an interrupt
     expect(ctx.sounding).toEqual(['v1']);
   });
 
+  it('after the first gesture a stopped context holds its sounds instead of refusing them', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => true });
+    const list = t.service.createListPlayer();
+    list.playList(['v1', 'v2'], 0);
+    await wait(60);
+    // An interruption that outlasts the wait: the verse neither ends nor is skipped.
+    expect(list.currentIndex.value).toBe(0);
+    expect(list.playing.value).toBe(true);
+    ctx.allow();
+    t.service.engine.contextChanged();
+    expect(ctx.sounding).toEqual(['v1']);
+  });
+
   it('resumes the context after every interruption and on every touch while it is stopped', async () => {
     const ctx = new HeldContext();
     ctx.allow();

@@ -180,12 +180,14 @@ export class WebAudioEngine {
    * A sound started while the context is not running plays when it runs. Before the page's first
    * gesture nothing will make it run, so the sound is refused and counts as ended at once (a screen
    * waiting for its end goes on), unless a finger is down: the sound may start as it lifts, so the
-   * verdict waits for that. A sound that still waits a while after the last press is refused too.
+   * verdict waits for that, and a while after it. Once the page has had its gesture a stopped context
+   * is an interruption, which the next touch or the system ends: the sound holds until then.
    */
   private watch(w: Waiting): void {
     if (this.hidden) return;
     const gesture = this.deps.hasGesture?.() ?? true;
-    if (!gesture && this.pressed === 0) {
+    if (gesture) return;
+    if (this.pressed === 0) {
       setTimeout(() => w.refuse(), 0);
       return;
     }
@@ -205,6 +207,11 @@ export class WebAudioEngine {
         return;
       }
       if (this.hidden || this.pressed > 0) return;
+      // The press let the page sound: the context is on its way, or interrupted, and the sound holds.
+      if (this.deps.hasGesture?.() ?? true) {
+        this.waiting.clear();
+        return;
+      }
       const refused = [...this.waiting];
       this.waiting.clear();
       for (const w of refused) w.refuse();
