@@ -102,6 +102,27 @@ test.describe("the browser's back button", () => {
     await expect(page).toHaveTitle('before');
   });
 
+  test('a tab that opened on the app: back on the start screen stays, and after a tap back works inside again', async ({
+    page,
+  }) => {
+    // A tab of its own, opened on the app's address: nothing before it in its history.
+    await page.goto('./before.html');
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.evaluate(() => window.open('./?ads=off&net=offline', '_blank')),
+    ]);
+    await tab.waitForSelector('.nav-page:not(.nav-page-hidden)');
+    expect(await tab.evaluate(() => history.length)).toBe(2);
+    await tab.goBack({ waitUntil: 'commit' });
+    await tab.waitForTimeout(700);
+    await expect(tab.getByText(level1, { exact: true })).toBeVisible();
+    const home = await openLevel1(tab);
+    await expect(home.locator('.app-bar-title')).toBeVisible();
+    await tab.goBack({ waitUntil: 'commit' });
+    await expect(tab.getByText(level1, { exact: true })).toBeVisible();
+    await expect(tab.locator('.nav-page')).toHaveCount(1);
+  });
+
   test('a hash set on the address while a lesson is open does not close it; the back button still does', async ({
     page,
   }) => {

@@ -42,9 +42,16 @@ export function browserApp(): AppService {
       if (!inBrowserBack) return;
       inBrowserBack = false;
       history.back();
-      // A tab that opened on the app has no page before it: keep the guard so the next back still works.
+      // Still here: nothing came before the app (a tab opened on it, the installed app). The next back
+      // is the browser's own (an installed app closes); a touch or a key means the child stays, and the
+      // guard comes back for the app's own back presses.
       setTimeout(() => {
-        if (document.visibilityState === 'visible' && !onGuard()) pushGuard();
+        if (onGuard()) return;
+        const stay = () => {
+          for (const t of ['pointerdown', 'keydown']) window.removeEventListener(t, stay, true);
+          if (!onGuard()) pushGuard();
+        };
+        for (const t of ['pointerdown', 'keydown']) window.addEventListener(t, stay, true);
       }, 500);
     },
     onBackKey(fn) {
