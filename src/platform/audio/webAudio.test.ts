@@ -517,6 +517,19 @@ describe('the engine before the first touch, while hidden and after an interrupt
     expect(ctx.sounding).toEqual(['v1']);
   });
 
+  it('a sound asked for while hidden, before any gesture, is judged once the app is on show', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => false });
+    t.service.setHidden(true);
+    const p = t.service.createPlayer();
+    p.play('hello');
+    await wait(40);
+    expect(p.playing.value).toBe(true);
+    t.service.setHidden(false);
+    await wait(40);
+    expect(p.playing.value).toBe(false);
+  });
+
   it('after the first gesture a stopped context holds its sounds instead of refusing them', async () => {
     const ctx = new HeldContext();
     const t = setup({ ctx, gesture: () => true });

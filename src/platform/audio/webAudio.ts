@@ -151,10 +151,6 @@ export class WebAudioEngine {
     }
   }
 
-  get isHidden(): boolean {
-    return this.hidden;
-  }
-
   /** A finger or button went down (true) or came up (false) on the page. */
   notePress(down: boolean): void {
     this.pressed = down ? this.pressed + 1 : Math.max(0, this.pressed - 1);
@@ -184,9 +180,13 @@ export class WebAudioEngine {
    * is an interruption, which the next touch or the system ends: the sound holds until then.
    */
   private watch(w: Waiting): void {
-    if (this.hidden) return;
     const gesture = this.deps.hasGesture?.() ?? true;
     if (gesture) return;
+    // Asked for while hidden (a tab opened in the background): judged once the app is on show.
+    if (this.hidden) {
+      this.waiting.add(w);
+      return;
+    }
     if (this.pressed === 0) {
       setTimeout(() => w.refuse(), 0);
       return;
