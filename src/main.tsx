@@ -9,13 +9,23 @@ import { finshedQus } from './ToolsWidget/sounds_1';
 import { testHooks } from './settings';
 import { registerOfflineWorker } from './offline_worker';
 import { watchForNewVersion } from './new_version';
+import { appHidden, watchAppLifecycle } from './platform/lifecycle';
 import './fonts.css';
 
 function main(): void {
   const s = installServices(createDefaultServices());
+  // Left, hidden or frozen, the app holds its sounds (a recitation goes on where it was when it is back).
+  appHidden.subscribe(() => {
+    s.audio.setHidden?.(appHidden.value);
+    // A word being read aloud is not held but cut short: it is said again at the next tap.
+    if (appHidden.value) void s.speech.stop().catch(() => undefined);
+  });
+  watchAppLifecycle();
   // The advertising network starts in the background; nothing waits for it.
   void s.ads.initialize().catch(() => undefined);
   if (!Capacitor.isNativePlatform() && testHooks()) installTestHooks();
+  // The back key on the only page leaves the app (on the web: back to the page before it).
+  navigator().setEnv({ exitApp: () => s.app.exitApp() });
   // A page that fails closes with one console line of its own (the page boundary's).
   navigator().firstPage = () => navigator().replaceAll(<StartScreen />, { name: 'StartScreen' });
   // No StrictMode: its double effects would start a page's sound twice.

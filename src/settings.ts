@@ -9,12 +9,16 @@ function query(): URLSearchParams {
   return new URLSearchParams(location.search);
 }
 
+/** The browser's advertising stand-in, for tests and demonstrations. */
 export type AdMode = 'off' | 'test' | 'failing';
 
-/** Which advertising stand-in the browser build uses. */
-export function adMode(): AdMode {
+/**
+ * Which advertising stand-in the browser build uses, or null for none: the web app has no advertising
+ * network, so at its own address (and as an installed web app) it shows no advertisements at all.
+ */
+export function adMode(): AdMode | null {
   const v = query().get('ads');
-  return v === 'off' || v === 'failing' || v === 'test' ? v : 'test';
+  return v === 'off' || v === 'failing' || v === 'test' ? v : null;
 }
 
 /** Forces the connectivity answer in the browser: 'online' (Wi-Fi), 'offline' (none), or the real one. */

@@ -316,9 +316,13 @@ describe('the level home page', () => {
 
   it.each([
     [true, homeInfo.storeLinks.android],
-    [false, homeInfo.storeLinks.other],
-  ])('share action on Android=%s shares the store link, offline too, anchored at the button', async (android, link) => {
+    // In a browser the web app's own address (its folder, without the page's query).
+    [false, 'web'],
+  ])('share action on Android=%s shares the store link, offline too, anchored at the button', async (android, want) => {
     fakes.app.android = android;
+    const before = location.href;
+    history.replaceState(null, '', '/app/index.html?from=home#x');
+    const link = want === 'web' ? `${location.origin}/app/` : want;
     internetAvailable.set(false);
     openHome(false);
     const button = screen.getByRole('button', { name: 'Share' });
@@ -326,6 +330,7 @@ describe('the level home page', () => {
     await act(async () => {
       fireEvent.click(button);
     });
+    history.replaceState(null, '', before);
     expect(fakes.share.shared).toEqual([
       { text: link, subject: homeInfo.appTitle, anchor: { x: 300, y: 4, width: 48, height: 48 } },
     ]);
@@ -418,8 +423,11 @@ describe('the side drawer and its pages', () => {
           fireEvent.click(tile);
         });
       }
-      expect(fakes.share.shared.map((s) => s.text)).toEqual(homeInfo.siblingApps.map((a) => a.links[key]));
-      expect(fakes.share.shared[0].text).toBe(homeInfo.storeLinks[key]);
+      const links: string[] = homeInfo.siblingApps.map((a) => a.links[key]);
+      // In a browser this app shares the web app's own address; the other app its store page.
+      if (!android) links[0] = new URL('./', location.href).href;
+      expect(fakes.share.shared.map((s) => s.text)).toEqual(links);
+      if (android) expect(fakes.share.shared[0].text).toBe(homeInfo.storeLinks[key]);
     },
   );
 });

@@ -50,9 +50,19 @@ export async function shareApp(context: Element | null | undefined, text: string
   }
 }
 
-/** The store link for the running platform: Android's store on Android, else the App Store. */
+/**
+ * The link to share for an app: its Android store page on Android; in a browser, this web app's own
+ * address for this app (a family shares what it uses), else the other app's store page.
+ */
 export function storeLinkFor(links: { readonly android: string; readonly other: string }): string {
-  return services().app.isAndroid() ? links.android : links.other;
+  if (services().app.isAndroid()) return links.android;
+  if (links.android === homeInfo.storeLinks.android && typeof location !== 'undefined') return webAppAddress();
+  return links.other;
+}
+
+/** The web app's own address: the folder it is served from, without the page's query or hash. */
+export function webAppAddress(): string {
+  return new URL('./', location.href).href;
 }
 
 // ---------------------------------------------------------------------------------------------------

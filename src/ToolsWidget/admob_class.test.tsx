@@ -279,3 +279,21 @@ describe('the shared banner', () => {
     expect(s.ads.banners).toHaveLength(flag ? 1 : 0);
   });
 });
+
+describe('a platform without an advertising network (the web app at its own address)', () => {
+  it('online, loads and shows nothing, and the bottom bar keeps no room for a banner', async () => {
+    s.ads.enabled = false;
+    await goOnline();
+    initialBanner();
+    for (const n of [1, 2, 3]) {
+      initAds(n);
+      showAdsInter(n);
+    }
+    expect(s.ads.banners).toEqual([]);
+    expect(s.ads.pending).toEqual([]);
+    expect(lines.filter((l) => /Warning|Ad/.test(l))).toEqual([]);
+    const { container } = render(<ShowBanner />);
+    expect(container.querySelector('[data-testid="banner-box"]')).toBeNull();
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('1px');
+  });
+});

@@ -29,7 +29,8 @@ function sharedBanner(): BannerAd {
   return _initBanner;
 }
 
-const online = () => internetAvailable.value === true;
+/** Advertising runs only while online, and only where the platform has an advertising network. */
+const online = () => internetAvailable.value === true && services().ads.enabled;
 
 /** Asks for the connection kind; Wi-Fi and mobile data count as online, every other kind as offline. */
 export function internetConeectApp(): void {

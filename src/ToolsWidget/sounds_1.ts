@@ -10,17 +10,18 @@ let p1: AudioPlayer | null = null;
 let p2: AudioPlayer | null = null;
 
 function get1(): AudioPlayer {
-  if (!p1) p1 = services().audio.createPlayer();
+  if (!p1) p1 = logRefusals(services().audio.createPlayer());
   return p1;
 }
 function get2(): AudioPlayer {
-  if (!p2) p2 = services().audio.createPlayer();
+  if (!p2) p2 = logRefusals(services().audio.createPlayer());
   return p2;
 }
 
 /**
  * Testing aid: with `?sounds=log` in the page address, every play and stop of the two shared players is
- * written to `window.__soundLog` ("1 play <asset>", "1 stop"), so browser tests can see what sounded
+ * written to `window.__soundLog` ("1 play <asset>", "1 stop", "refused <asset>" for a sound the browser
+ * would not start before the first touch), so browser tests can see what sounded
  * without an audio device.
  */
 const soundLog: string[] | null = (() => {
@@ -30,6 +31,17 @@ const soundLog: string[] | null = (() => {
   (window as unknown as { __soundLog: string[] }).__soundLog = log;
   return log;
 })();
+
+let refusalsLogged = false;
+
+/** With the log on, a sound the browser refused to start (no touch yet) is written as "refused <asset>". */
+function logRefusals(player: AudioPlayer): AudioPlayer {
+  if (soundLog && !refusalsLogged) {
+    refusalsLogged = true;
+    services().audio.onRefused?.((path) => soundLog.push(`refused ${path}`));
+  }
+  return player;
+}
 
 function lazyPlayer(n: number, get: () => AudioPlayer): AudioPlayer {
   return {

@@ -132,7 +132,7 @@ test('the drawer leads to the four information pages, and is still open when one
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
 });
 
-test('the share action opens the share sheet with the store link and the app title, at the button', async ({
+test("the share action opens the share sheet with the web app's address and the app title, at the button", async ({
   page,
 }) => {
   await openLevel(page, 1, { net: 'offline' });
@@ -140,8 +140,8 @@ test('the share action opens the share sheet with the store link and the app tit
   await button.click();
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet).toBeVisible();
-  // Not Android: the App Store link.
-  await expect(sheet.locator('.share-sheet-text')).toHaveText(/^https:\/\/apps\.apple\.com\//);
+  // Not Android: the web app's own address, without the page's query.
+  await expect(sheet.locator('.share-sheet-text')).toHaveText(new URL('./', page.url()).href);
   await expect(sheet.locator('.share-sheet-subject')).toHaveText(appTitle);
   if (page.viewportSize()!.width > 600) {
     // A wide screen shows the sheet as a card next to the tapped control.

@@ -144,6 +144,7 @@ class PluginFullScreenAd implements FullScreenAd {
 }
 
 export class CapacitorAdService implements AdService {
+  readonly enabled = true;
   private init: Promise<void> | null = null;
   /** Which load the plugin holds for each kind and unit. */
   private readonly held = new Map<string, number>();

@@ -176,6 +176,7 @@ class StandInFullScreenAd implements FullScreenAd {
 }
 
 export class StandInAdService implements AdService {
+  readonly enabled = true;
   private readonly delay: number;
   private readonly root: () => HTMLElement;
   private readonly failShows: boolean;
@@ -212,5 +213,27 @@ export class StandInAdService implements AdService {
       },
       this.mode === 'off' ? 0 : this.delay,
     );
+  }
+}
+
+/**
+ * The web app at its own address: there is no advertising network, so nothing ever loads or shows
+ * (every load fails with "No fill"), and the lessons' bottom bars keep no room for a banner.
+ */
+export class NoAdService implements AdService {
+  readonly enabled = false;
+
+  async initialize(): Promise<void> {}
+
+  createBanner(unitId: string, width: number, height: number): BannerAd {
+    return new StandInBanner(unitId, width, height, 'off', 0);
+  }
+
+  loadInterstitial(_unitId: string, callbacks: LoadCallbacks): void {
+    setTimeout(() => callbacks.onFailed(noFill()), 0);
+  }
+
+  loadRewarded(_unitId: string, callbacks: LoadCallbacks): void {
+    setTimeout(() => callbacks.onFailed(noFill()), 0);
   }
 }

@@ -43,6 +43,11 @@ export interface BannerAd {
 }
 
 export interface AdService {
+  /**
+   * False where the platform has no advertising network (the web app at its own address): nothing is
+   * loaded or shown, and lessons keep no room for a banner.
+   */
+  readonly enabled: boolean;
   /** Starts the network's initialisation; nobody waits for it. */
   initialize(): Promise<void>;
   createBanner(unitId: string, width: number, height: number): BannerAd;

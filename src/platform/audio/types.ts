@@ -35,4 +35,8 @@ export interface AudioService {
   preload(assetPaths: readonly string[]): Promise<number>;
   /** The bound of the decoded-sound cache, in bytes of samples (its least recently used sounds go first). */
   readonly cacheBudgetBytes: number;
+  /** The app was hidden or frozen (true): every sound holds where it is until it comes back (false). */
+  setHidden?(hidden: boolean): void;
+  /** Hears each sound the browser refused to start (before the page's first touch). */
+  onRefused?(fn: (assetPath: string) => void): () => void;
 }

@@ -68,8 +68,8 @@ interface Deferred {
 }
 
 /** Files: "name" → a decodable sound; "broken" → bytes that fail to decode; anything else → missing. */
-function setup(opts: { budget?: number } = {}) {
-  const ctx = new FakeContext();
+function setup(opts: { budget?: number; ctx?: FakeContext; gesture?: () => boolean } = {}) {
+  const ctx = opts.ctx ?? new FakeContext();
   const lines: string[] = [];
   const fetches: string[] = [];
   const held = new Map<string, Deferred>();
@@ -106,6 +106,8 @@ function setup(opts: { budget?: number } = {}) {
     },
     log: (line) => lines.push(line),
     cacheBudgetBytes: opts.budget,
+    hasGesture: opts.gesture,
+    refuseAfterMs: 20,
   });
   return {
     ctx,
@@ -407,5 +409,161 @@ describe('the list player', () => {
     await settle();
     expect(t.ctx.sounding).toEqual([]);
     expect(r.opened).toEqual([]);
+  });
+});
+
+/** A context the browser keeps from running until `allow()`: resumes are asked for and held. */
+class HeldContext extends FakeContext {
+  allowed = false;
+  suspends = 0;
+  override state = 'suspended';
+  override async resume(): Promise<void> {
+    this.resumes++;
+    if (this.allowed) this.state = 'running';
+  }
+  async suspend(): Promise<void> {
+    this.suspends++;
+    this.state = 'suspended';
+  }
+  allow(): void {
+    this.allowed = true;
+    this.state = 'running';
+  }
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('the engine before the first touch, while hidden and after an interruption', () => {
+  it('a sound refused before any gesture counts as ended at once, and is reported', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => false });
+    const refused: string[] = [];
+    t.service.onRefused((p) => refused.push(p));
+    const p = t.service.createPlayer();
+    const list = t.service.createListPlayer();
+    p.play('hello');
+    await settle();
+    await settle();
+    expect(p.playing.value).toBe(false);
+    expect(refused).toEqual(['hello']);
+    expect(t.lines.some((l) => l.includes('"hello" was refused'))).toBe(true);
+    // Nothing sounds later when the page is touched: the refused sound is over.
+    ctx.allow();
+    t.service.engine.contextChanged();
+    expect(ctx.sounding).toEqual([]);
+    // A list moves on as if each item had been heard.
+    let ended = 0;
+    list.onListEnded(() => ended++);
+    ctx.state = 'suspended';
+    ctx.allowed = false;
+    list.playList(['v1', 'v2'], 0);
+    await wait(10);
+    expect(ended).toBe(1);
+    expect(refused).toEqual(['hello', 'v1', 'v2']);
+  });
+
+  it('a sound asked for while a finger is down waits for it to lift, and plays if that lets it', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => false });
+    const p = t.service.createPlayer();
+    t.service.engine.notePress(true);
+    p.play('tap');
+    await wait(40);
+    // Still down: no verdict.
+    expect(p.playing.value).toBe(true);
+    ctx.allow();
+    t.service.engine.notePress(false);
+    await wait(40);
+    expect(p.playing.value).toBe(true);
+    expect(ctx.sounding).toEqual(['tap']);
+    ctx.sources[0].end();
+    expect(p.playing.value).toBe(false);
+  });
+
+  it('a sound that still cannot start a while after the last press is refused', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => false });
+    const p = t.service.createPlayer();
+    t.service.engine.notePress(true);
+    p.play('tap');
+    t.service.engine.notePress(false);
+    await wait(40);
+    expect(p.playing.value).toBe(false);
+    expect(ctx.sounding).toEqual([]);
+  });
+
+  it('hidden, the context is suspended and nothing wakes it or refuses its sounds; shown, it resumes', async () => {
+    const ctx = new HeldContext();
+    ctx.allow();
+    const t = setup({ ctx, gesture: () => true });
+    const list = t.service.createListPlayer();
+    list.playList(['v1', 'v2'], 0);
+    await settle();
+    expect(ctx.sounding).toEqual(['v1']);
+    t.service.setHidden(true);
+    expect(ctx.state).toBe('suspended');
+    const resumes = ctx.resumes;
+    t.service.engine.notePress(true);
+    t.service.engine.contextChanged();
+    await wait(40);
+    expect(ctx.resumes).toBe(resumes);
+    // The recitation holds on its verse, neither ended nor refused.
+    expect(list.playing.value).toBe(true);
+    expect(list.currentIndex.value).toBe(0);
+    t.service.engine.notePress(false);
+    t.service.setHidden(false);
+    await settle();
+    expect(ctx.state).toBe('running');
+    expect(ctx.sounding).toEqual(['v1']);
+  });
+
+  it('a sound asked for while hidden, before any gesture, is judged once the app is on show', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => false });
+    t.service.setHidden(true);
+    const p = t.service.createPlayer();
+    p.play('hello');
+    await wait(40);
+    expect(p.playing.value).toBe(true);
+    t.service.setHidden(false);
+    await wait(40);
+    expect(p.playing.value).toBe(false);
+  });
+
+  it('after the first gesture a stopped context holds its sounds instead of refusing them', async () => {
+    const ctx = new HeldContext();
+    const t = setup({ ctx, gesture: () => true });
+    const list = t.service.createListPlayer();
+    list.playList(['v1', 'v2'], 0);
+    await wait(60);
+    // An interruption that outlasts the wait: the verse neither ends nor is skipped.
+    expect(list.currentIndex.value).toBe(0);
+    expect(list.playing.value).toBe(true);
+    ctx.allow();
+    t.service.engine.contextChanged();
+    expect(ctx.sounding).toEqual(['v1']);
+  });
+
+  it('resumes the context after every interruption and on every touch while it is stopped', async () => {
+    const ctx = new HeldContext();
+    ctx.allow();
+    const t = setup({ ctx, gesture: () => true });
+    const p = t.service.createPlayer();
+    p.play('a');
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      // The system suspends the context (a call, another app): it is asked to resume at once, and
+      // on each touch until it runs again.
+      ctx.allowed = false;
+      ctx.state = 'interrupted';
+      const before = ctx.resumes;
+      t.service.engine.contextChanged();
+      t.service.engine.notePress(true);
+      t.service.engine.notePress(false);
+      t.service.engine.wake();
+      expect(ctx.resumes).toBe(before + 3);
+      ctx.allow();
+      t.service.engine.contextChanged();
+    }
   });
 });

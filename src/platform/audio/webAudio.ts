@@ -27,6 +27,7 @@ export interface ContextLike {
   readonly state: AudioContextState | string;
   readonly destination: AudioNode;
   resume(): Promise<void>;
+  suspend?(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
   createBufferSource(): SourceLike;
 }
@@ -40,6 +41,17 @@ export interface WebAudioDeps {
   log(line: string): void;
   /** Bytes of decoded samples the shared cache keeps before it forgets the least recently used. */
   cacheBudgetBytes?: number;
+  /** True once the page has had the gesture that lets it sound (the browser's user activation). */
+  hasGesture?(): boolean;
+  /** How long a sound may wait for its context to run before it counts as refused (ms; default 1000). */
+  refuseAfterMs?: number;
+  /** Called once when the context has been made: the page's listeners that keep it running. */
+  watch?(engine: WebAudioEngine, ctx: ContextLike): void;
+}
+
+/** A sound started on a context that is not running: it plays once the context runs, or is refused. */
+interface Waiting {
+  refuse(): void;
 }
 
 /**
@@ -81,6 +93,13 @@ export class WebAudioEngine {
   private cacheBytes = 0;
   private readonly inFlight = new Map<string, Promise<AudioBuffer>>();
   private readonly budget: number;
+  /** The app is hidden or frozen: the context is suspended on purpose and nothing wakes it. */
+  private hidden = false;
+  /** Fingers or buttons down on the page now: a sound asked for in a press may run once it is released. */
+  private pressed = 0;
+  private readonly waiting = new Set<Waiting>();
+  private waitTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly refusedListeners = new Set<(path: string) => void>();
 
   constructor(private readonly deps: WebAudioDeps) {
     this.budget = deps.cacheBudgetBytes ?? defaultCacheBudgetBytes;
@@ -95,6 +114,8 @@ export class WebAudioEngine {
       } catch {
         this.ctx = null;
       }
+      if (this.ctx) this.deps.watch?.(this, this.ctx);
+      if (this.ctx && this.hidden) this.ctx.suspend?.().catch(() => undefined);
     }
     return this.ctx;
   }
@@ -103,10 +124,98 @@ export class WebAudioEngine {
     return this.context() !== null;
   }
 
-  /** Resumes a suspended context; browsers refuse until the first touch, which is fine. */
+  /**
+   * Resumes a suspended or interrupted context, unless the app is hidden; browsers refuse until the
+   * first touch, which is fine. Called on every play, on every touch and whenever the context stops.
+   */
   wake(): void {
-    const c = this.context();
+    if (this.hidden || !this.ctxTried) return;
+    const c = this.ctx;
     if (c && c.state !== 'running' && c.state !== 'closed') c.resume().catch(() => undefined);
+  }
+
+  /**
+   * The app was hidden or frozen (true) or came back (false). Hidden, the context is suspended, so
+   * every sound (a recitation too) holds where it is; back, it resumes and they go on from there.
+   */
+  setHidden(hidden: boolean): void {
+    if (this.hidden === hidden) return;
+    this.hidden = hidden;
+    const c = this.ctxTried ? this.ctx : null;
+    if (!c) return;
+    if (hidden) {
+      if (c.state === 'running') c.suspend?.().catch(() => undefined);
+    } else {
+      this.wake();
+      this.scheduleWaitCheck();
+    }
+  }
+
+  /** A finger or button went down (true) or came up (false) on the page. */
+  notePress(down: boolean): void {
+    this.pressed = down ? this.pressed + 1 : Math.max(0, this.pressed - 1);
+    if (down) this.wake();
+    else this.scheduleWaitCheck();
+  }
+
+  /** The context changed state: sounds waiting for it play now, or it stopped and is woken again. */
+  contextChanged(): void {
+    const c = this.ctx;
+    if (!c) return;
+    if (c.state === 'running') this.waiting.clear();
+    else this.wake();
+  }
+
+  /** Hears every sound the browser refused to start (no touch yet): the `?sounds=log` aid writes them down. */
+  onRefused(fn: (path: string) => void): () => void {
+    this.refusedListeners.add(fn);
+    return () => this.refusedListeners.delete(fn);
+  }
+
+  /**
+   * A sound started while the context is not running plays when it runs. Before the page's first
+   * gesture nothing will make it run, so the sound is refused and counts as ended at once (a screen
+   * waiting for its end goes on), unless a finger is down: the sound may start as it lifts, so the
+   * verdict waits for that, and a while after it. Once the page has had its gesture a stopped context
+   * is an interruption, which the next touch or the system ends: the sound holds until then.
+   */
+  private watch(w: Waiting): void {
+    const gesture = this.deps.hasGesture?.() ?? true;
+    if (gesture) return;
+    // Asked for while hidden (a tab opened in the background): judged once the app is on show.
+    if (this.hidden) {
+      this.waiting.add(w);
+      return;
+    }
+    if (this.pressed === 0) {
+      setTimeout(() => w.refuse(), 0);
+      return;
+    }
+    this.waiting.add(w);
+    this.scheduleWaitCheck();
+  }
+
+  private scheduleWaitCheck(): void {
+    if (this.waitTimer) clearTimeout(this.waitTimer);
+    this.waitTimer = null;
+    if (!this.waiting.size) return;
+    this.waitTimer = setTimeout(() => {
+      this.waitTimer = null;
+      const c = this.ctx;
+      if (!c || c.state === 'running') {
+        this.waiting.clear();
+        return;
+      }
+      if (this.hidden || this.pressed > 0) return;
+      // The press let the page sound: the context is on its way, or interrupted, and the sound holds.
+      if (this.deps.hasGesture?.() ?? true) {
+        this.waiting.clear();
+        return;
+      }
+      const refused = [...this.waiting];
+      this.waiting.clear();
+      for (const w of refused) w.refuse();
+    }, this.deps.refuseAfterMs ?? 1000);
   }
 
   /** A decoded sound already in the shared cache, marked as just used. */
@@ -184,31 +293,53 @@ export class WebAudioEngine {
     }
   }
 
-  /** Starts `buffer` now; `onEnded` runs when it runs out (not when stopped through the returned handle). */
-  start(buffer: AudioBuffer, onEnded: () => void): () => void {
+  /**
+   * Starts `buffer` now; `onEnded` runs when it runs out or when the browser refuses to start it (not
+   * when stopped through the returned handle).
+   */
+  start(buffer: AudioBuffer, onEnded: () => void, path = ''): () => void {
     const ctx = this.context()!;
     this.wake();
     const src = ctx.createBufferSource();
     src.buffer = buffer;
     src.connect(ctx.destination);
     let live = true;
-    src.onended = () => {
-      src.onended = null;
-      src.disconnect();
-      if (live) {
-        live = false;
-        onEnded();
-      }
-    };
-    src.start();
-    return () => {
-      if (!live) return;
-      live = false;
+    const halt = () => {
       try {
         src.stop();
       } catch {
         // never started or already stopped
       }
+    };
+    src.onended = () => {
+      src.onended = null;
+      src.disconnect();
+      this.waiting.delete(waiting);
+      if (live) {
+        live = false;
+        onEnded();
+      }
+    };
+    const waiting: Waiting = {
+      refuse: () => {
+        this.waiting.delete(waiting);
+        if (!live || this.ctx?.state === 'running') return;
+        live = false;
+        src.onended = null;
+        halt();
+        src.disconnect();
+        this.deps.log(`Sound "${path}" was refused: the page has not been touched yet`);
+        for (const f of [...this.refusedListeners]) f(path);
+        onEnded();
+      },
+    };
+    src.start();
+    if (ctx.state !== 'running') this.watch(waiting);
+    return () => {
+      this.waiting.delete(waiting);
+      if (!live) return;
+      live = false;
+      halt();
     };
   }
 }
@@ -227,13 +358,13 @@ export class WebAudioPlayer implements AudioPlayer {
     this.halt();
     const hit = this.engine.cached(assetPath);
     if (hit) {
-      this.begin(hit, req);
+      this.begin(hit, req, assetPath);
       return;
     }
     this.engine.wake();
     this.engine.load(assetPath).then(
       (b) => {
-        if (req === this.request) this.begin(b, req);
+        if (req === this.request) this.begin(b, req, assetPath);
       },
       () => {
         if (req === this.request) this.playing.set(false);
@@ -253,12 +384,16 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playing.set(false);
   }
 
-  private begin(buffer: AudioBuffer, req: number): void {
-    this.stopCurrent = this.engine.start(buffer, () => {
-      if (req !== this.request) return;
-      this.stopCurrent = null;
-      this.playing.set(false);
-    });
+  private begin(buffer: AudioBuffer, req: number, path: string): void {
+    this.stopCurrent = this.engine.start(
+      buffer,
+      () => {
+        if (req !== this.request) return;
+        this.stopCurrent = null;
+        this.playing.set(false);
+      },
+      path,
+    );
     this.playing.set(true);
   }
 }
@@ -374,11 +509,15 @@ export class WebAudioListPlayer extends ListPlayerBase {
   protected startItem(path: string, req: number, index: number): void {
     const go = (b: AudioBuffer) => {
       if (req !== this.request) return;
-      this.stopCurrent = this.engine.start(b, () => {
-        if (req !== this.request) return;
-        this.stopCurrent = null;
-        this.ended(index);
-      });
+      this.stopCurrent = this.engine.start(
+        b,
+        () => {
+          if (req !== this.request) return;
+          this.stopCurrent = null;
+          this.ended(index);
+        },
+        path,
+      );
       this.opened(index);
       this.warm(index);
     };
@@ -537,6 +676,14 @@ export class WebAudioService implements AudioService {
   get cacheBudgetBytes(): number {
     return this.engine.budgetBytes;
   }
+
+  setHidden(hidden: boolean): void {
+    this.engine.setHidden(hidden);
+  }
+
+  onRefused(fn: (assetPath: string) => void): () => void {
+    return this.engine.onRefused(fn);
+  }
 }
 
 function browserContext(): ContextLike | null {
@@ -553,25 +700,41 @@ function browserContext(): ContextLike | null {
       // not settable here
     }
   }
-  // Browsers keep a new context suspended until the page is touched: resume on the first touch.
-  if (typeof document !== 'undefined' && ctx.state !== 'running') {
-    const wake = () => {
-      if (ctx.state === 'running') {
-        for (const t of ['pointerdown', 'touchend', 'keydown']) document.removeEventListener(t, wake, true);
-        return;
-      }
-      ctx.resume().catch(() => undefined);
-    };
-    for (const t of ['pointerdown', 'touchend', 'keydown']) document.addEventListener(t, wake, true);
-  }
   return ctx as unknown as ContextLike;
+}
+
+/** True once the page has had a gesture that lets it sound (where the browser tells; else assumed). */
+function pageHasGesture(): boolean {
+  const ua = (globalThis.navigator as unknown as { userActivation?: { hasBeenActive: boolean } } | undefined)
+    ?.userActivation;
+  return ua ? ua.hasBeenActive : true;
+}
+
+/**
+ * Keeps the engine's context running while the app is on show: browsers start it suspended until the
+ * first touch, and the system suspends it on an interruption (a call, another app's sound). It is
+ * resumed whenever it stops and on every touch while it is not running, each time, not only the
+ * first. Presses are told to the engine (a sound asked for while a finger is down waits for it to
+ * lift).
+ */
+function watchPage(engine: WebAudioEngine, context: ContextLike): void {
+  if (typeof document === 'undefined') return;
+  const ctx = context as ContextLike & Partial<EventTarget>;
+  ctx.addEventListener?.('statechange', () => engine.contextChanged());
+  const wake = () => engine.wake();
+  for (const t of ['touchend', 'keydown', 'click']) document.addEventListener(t, wake, true);
+  document.addEventListener('pointerdown', () => engine.notePress(true), true);
+  for (const t of ['pointerup', 'pointercancel']) document.addEventListener(t, () => engine.notePress(false), true);
 }
 
 /** The app's audio: Web Audio where the browser has it, audio elements otherwise. */
 export function createAudioService(): AudioService {
-  return new WebAudioService({
+  const service = new WebAudioService({
     createContext: browserContext,
     fetchBytes: fetchAudioBytes,
     log: (line) => console.warn(line),
+    hasGesture: pageHasGesture,
+    watch: watchPage,
   });
+  return service;
 }

@@ -1,19 +1,23 @@
-import { Component, createContext, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { useStore } from '../store';
 import { navigator as appNavigator, type Navigator, type Route } from './navigator';
+import { ActiveContext } from '../ui/activity';
 import './navigation.css';
 
 const RouteContext = createContext<Route | null>(null);
-const CoveredContext = createContext(false);
 
 /** The stack entry that the calling view belongs to. */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
-}
-
-/** True while the calling view's page lies under another page (kept, but neither seen nor drawn). */
-export function usePageCovered(): boolean {
-  return useContext(CoveredContext);
 }
 
 /** Registers a back-key guard on the calling view's entry for as long as the view is mounted. */
@@ -98,9 +102,11 @@ function Entry({
           aria-hidden={hidden || undefined}
           inert={hidden || inert || undefined}
         >
-          <EntryBoundary route={route} nav={nav}>
-            <CoveredContext.Provider value={hidden}>{children}</CoveredContext.Provider>
-          </EntryBoundary>
+          <ActiveContext.Provider value={!hidden}>
+            <EntryBoundary route={route} nav={nav}>
+              {children}
+            </EntryBoundary>
+          </ActiveContext.Provider>
         </div>
       )}
     </RouteContext.Provider>
@@ -111,6 +117,19 @@ function Entry({
 export function NavigatorHost({ nav }: { nav?: Navigator }) {
   const n = nav ?? appNavigator();
   const routes = useStore(n.stack);
+  // An entry that closes hands the keyboard focus back to what opened it (the lesson's tile), once the
+  // entry below is no longer inert; else it would fall to the page's body.
+  const before = useRef<readonly Route[]>(routes);
+  useLayoutEffect(() => {
+    const closed = before.current.filter((r) => !routes.includes(r));
+    before.current = routes;
+    const top = routes[routes.length - 1];
+    if (!top || !closed.length) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected && !active.closest('[inert]')) return;
+    const opener = closed[0].opener;
+    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  }, [routes]);
   let topPageIndex = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].kind === 'page') {

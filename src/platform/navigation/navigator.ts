@@ -35,6 +35,8 @@ export class Route<R = unknown> {
   shownEra = 0;
   /** It last came to the top through the back key (a dialog or page over it closed by the key). */
   shownByBackKey = false;
+  /** What had the keyboard focus when the entry was opened (the tile that opened it): it gets it back. */
+  opener: HTMLElement | null = null;
   private guards: BackGuard[] = [];
   private completeObservers: ((result: R | undefined) => void)[] = [];
   private completed = false;
@@ -165,6 +167,9 @@ export class Navigator {
 
   push<R = unknown>(element: ReactNode, opts: RouteOptions = {}): Route<R> {
     const route = new Route<R>(element, opts);
+    const focused = typeof document !== 'undefined' ? document.activeElement : null;
+    if (typeof HTMLElement !== 'undefined' && focused instanceof HTMLElement && focused !== document.body)
+      route.opener = focused;
     this.setStack([...this.stack.value, route as Route]);
     return route;
   }
@@ -181,6 +186,8 @@ export class Navigator {
     const removed = s.slice(Math.max(0, cut - 1));
     const kept = s.slice(0, Math.max(0, cut - 1));
     const route = new Route<R>(element, opts);
+    // The page that takes another's place (a lesson's end page) also gives the focus back to its opener.
+    route.opener = removed[0]?.opener ?? null;
     // Leave the stack first so observers see the new state, then complete before the new page renders.
     this.setStack([...kept, route as Route]);
     for (const r of removed.reverse()) r.complete(undefined);

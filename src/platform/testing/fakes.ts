@@ -150,6 +150,7 @@ export interface PendingLoad {
 
 /** Holds loads until a test answers them with `succeed` or `fail`. */
 export class FakeAdService implements AdService {
+  enabled = true;
   initialized = 0;
   readonly banners: FakeBanner[] = [];
   readonly pending: PendingLoad[] = [];

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ActiveContext, useActive } from './activity';
 
 export interface DrawerProps {
   open: boolean;
@@ -15,6 +16,7 @@ export interface DrawerProps {
  * panel keeps within the screen's safe area; its content is laid out left to right.
  */
 export function Drawer({ open, onClose, children, width = 304, style }: DrawerProps) {
+  const active = useActive() && open;
   return (
     <div
       data-drawer={open ? 'open' : 'closed'}
@@ -56,7 +58,9 @@ export function Drawer({ open, onClose, children, width = 304, style }: DrawerPr
           ...style,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          <ActiveContext.Provider value={active}>{children}</ActiveContext.Provider>
+        </div>
       </nav>
     </div>
   );

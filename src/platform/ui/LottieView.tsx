@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
 import { useRetryOnNextShow } from './retry_on_show';
-import { usePageCovered } from '../navigation/NavigatorHost';
+import { useActive } from './activity';
 
 export interface LottieViewProps {
   /** Asset name of the Lottie JSON file ("json/4.json"). */
@@ -13,6 +13,7 @@ export interface LottieViewProps {
 }
 
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light').default;
+type LottieAnimation = ReturnType<LottiePlayer['loadAnimation']> & { heldOffScreen?: boolean };
 
 /* The player (lottie-web's SVG-only build) loads with the first animation, not at start-up. */
 let player: Promise<LottiePlayer> | null = null;
@@ -71,35 +72,37 @@ export function clearAnimationCache(): void {
   warned.clear();
 }
 
-/** The parts of a playing animation the view uses. */
-interface Animation {
-  readonly isPaused: boolean;
-  play(): void;
-  pause(): void;
-  destroy(): void;
-}
-
 /**
  * A Lottie animation from the packaged assets, drawn as SVG, looping and playing by default. A file
  * that is missing or broken leaves an empty box of the same size, and is tried again when the view's
- * page is next shown. The animation is destroyed when the view goes away, and pauses while its page lies
- * under another one (the start screen's animation would otherwise run its frames under every page the
- * child opens).
+ * page is next shown. The animation is destroyed when the view goes away.
  */
 export function LottieView({ src, width, height, loop = true, autoplay = true }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   // Given one side only, the other follows the animation's own proportions, as a picture's would.
   const [ratio, setRatio] = useState<string | undefined>(undefined);
+  // Off screen (a covered page, a closed drawer) the animation holds still and its player sleeps.
+  const active = useActive();
+  const anim = useRef<LottieAnimation | null>(null);
+  const activeNow = useRef(active);
+  activeNow.current = active;
   const { attempt, markFailed } = useRetryOnNextShow();
-  const covered = usePageCovered();
-  const coveredNow = useRef(covered);
-  coveredNow.current = covered;
-  const playing = useRef<Animation | null>(null);
-  const pausedByCover = useRef(false);
+
+  useEffect(() => {
+    const a = anim.current;
+    if (!a) return;
+    if (!active && !a.isPaused) {
+      a.pause();
+      a.heldOffScreen = true;
+    } else if (active && a.heldOffScreen) {
+      a.heldOffScreen = false;
+      a.play();
+    }
+  }, [active]);
 
   useEffect(() => {
     let cancelled = false;
-    let anim: Animation | null = null;
+    let played: LottieAnimation | null = null;
     Promise.all([lottiePlayer(), loadAnimationData(src)]).then(
       ([lottie, data]) => {
         const el = box.current;
@@ -107,21 +110,18 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
         const { w, h } = data as { w?: unknown; h?: unknown };
         if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) setRatio(`${w} / ${h}`);
         try {
-          anim = lottie.loadAnimation({
+          const onShow = activeNow.current;
+          played = lottie.loadAnimation({
             container: el,
             renderer: 'svg',
             loop,
-            autoplay,
+            autoplay: autoplay && onShow,
             // The player writes into the data it is given; each view gets its own copy.
             animationData: structuredClone(data),
             rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          }) as Animation;
-          playing.current = anim;
-          pausedByCover.current = false;
-          if (coveredNow.current && !anim.isPaused) {
-            anim.pause();
-            pausedByCover.current = true;
-          }
+          }) as LottieAnimation;
+          played.heldOffScreen = autoplay && !onShow;
+          anim.current = played;
         } catch (e) {
           console.warn(`animation could not be played: ${src} (${e instanceof Error ? e.message : String(e)})`);
           el.replaceChildren();
@@ -133,23 +133,11 @@ export function LottieView({ src, width, height, loop = true, autoplay = true }:
     );
     return () => {
       cancelled = true;
-      anim?.destroy();
-      anim = null;
-      playing.current = null;
+      played?.destroy();
+      if (anim.current === played) anim.current = null;
+      played = null;
     };
   }, [src, loop, autoplay, attempt, markFailed]);
-
-  useEffect(() => {
-    const anim = playing.current;
-    if (!anim) return;
-    if (covered && !anim.isPaused) {
-      anim.pause();
-      pausedByCover.current = true;
-    } else if (!covered && pausedByCover.current) {
-      pausedByCover.current = false;
-      anim.play();
-    }
-  }, [covered]);
 
   const oneSide = (width === undefined) !== (height === undefined);
   return (

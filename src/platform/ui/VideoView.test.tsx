@@ -42,7 +42,7 @@ describe('video controller', () => {
     expect(c.isInitialized).toBe(false);
   });
 
-  it('plays muted when sound is refused before a touch, and takes the sound back at the next touch', async () => {
+  it('plays muted when sound is refused before a touch, and takes the sound back when the next tap completes', async () => {
     const c = new VideoController('videos/2.CB4SkLd5UQJtIav4Ir');
     let first = true;
     const media = stubMedia(c, () => {
@@ -57,7 +57,10 @@ describe('video controller', () => {
     await Promise.resolve();
     expect(media.play).toHaveBeenCalledTimes(2);
     expect(c.element.muted).toBe(true);
+    // A finger going down does not allow sound yet (the browser would pause the video): its lifting does.
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(c.element.muted).toBe(true);
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
     expect(c.element.muted).toBe(false);
   });
 

@@ -2,6 +2,10 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../assets';
 import { navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/NavigatorHost';
+import { appHidden } from '../lifecycle';
+
+/** The events that complete a gesture, after which a page may sound. */
+const unlockEvents = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 
 /**
  * One packaged video: prepare it, learn when it is ready and its aspect ratio, play it, release it.
@@ -74,12 +78,32 @@ export class VideoController {
       if (this.released || (e as { name?: string })?.name !== 'NotAllowedError') return;
       v.muted = true;
       v.play().catch(() => undefined);
-      this.unlock = () => {
-        v.muted = false;
-        this.dropUnlock();
-      };
-      document.addEventListener('pointerdown', this.unlock, { once: true, capture: true });
+      this.waitForSound();
     });
+  }
+
+  /**
+   * Takes the sound back once a tap has completed: a finger going down does not yet allow sound
+   * (the browser would pause the video instead of unmuting it), its lifting or a key does.
+   */
+  private waitForSound(): void {
+    if (this.unlock) return;
+    const v = this.element;
+    this.unlock = () => {
+      const ua = (globalThis.navigator as { userActivation?: { isActive: boolean } }).userActivation;
+      if (ua && !ua.isActive) return;
+      this.dropUnlock();
+      if (this.released) return;
+      const wasPlaying = !v.paused;
+      v.muted = false;
+      // Refused after all: back to playing muted, and the next tap tries again.
+      if (wasPlaying && v.paused) {
+        v.muted = true;
+        v.play().catch(() => undefined);
+        this.waitForSound();
+      }
+    };
+    for (const t of unlockEvents) document.addEventListener(t, this.unlock, true);
   }
 
   pause(): void {
@@ -91,7 +115,8 @@ export class VideoController {
   }
 
   private dropUnlock(): void {
-    if (this.unlock) document.removeEventListener('pointerdown', this.unlock, { capture: true });
+    const unlock = this.unlock;
+    if (unlock) for (const t of unlockEvents) document.removeEventListener(t, unlock, true);
     this.unlock = null;
   }
 
@@ -120,27 +145,32 @@ export interface VideoViewProps {
 
 /**
  * Shows a controller's video, filling the given box. While another page covers the video's page (a
- * credit page pushed over the lesson, say) a playing video pauses, and it goes on when its page is on
- * top again.
+ * credit page pushed over the lesson, say), or the app is hidden, a playing video pauses, and it goes
+ * on when its page is on top and the app on show again.
  */
 export function VideoView({ controller, width = '100%', height = '100%', style }: VideoViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const route = useRoute();
   useEffect(() => {
-    if (!route) return undefined;
     const nav = navigator();
     let pausedByCover = false;
-    return nav.stack.subscribe(() => {
+    const check = () => {
       if (controller.isReleased) return;
-      const onTop = nav.topPage === route;
-      if (!onTop && !controller.element.paused) {
+      const onShow = (!route || nav.topPage === route) && !appHidden.value;
+      if (!onShow && !controller.element.paused) {
         controller.pause();
         pausedByCover = true;
-      } else if (onTop && pausedByCover) {
+      } else if (onShow && pausedByCover) {
         pausedByCover = false;
         controller.play();
       }
-    });
+    };
+    const offStack = route ? nav.stack.subscribe(check) : () => undefined;
+    const offHidden = appHidden.subscribe(check);
+    return () => {
+      offStack();
+      offHidden();
+    };
   }, [route, controller]);
   useEffect(() => {
     const el = controller.element;
