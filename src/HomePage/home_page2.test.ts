@@ -25,7 +25,7 @@ const expectedRows: Record<string, readonly (readonly [string, string, string, n
     ['الأرْقَام العَرَبِيَّة(1--20) بالصُوَر', 'menuNa', 'NumbersAr', 1],
     ['الأرْقَام الإنْجِلِيزِيِّة(1--100)', 'Numb25', 'NumberTo100En', 2],
     ['الأرْقَامِ العَرَبِيَّة(1--100)', 'Numb26', 'NumberTo100Ar', 2],
-    ['تَوٰصِيل الأرْقَام', 'gameMath', 'GamesMath', 2],
+    ['تَوْصِيل الأرْقَام', 'gameMath', 'GamesMath', 2],
   ],
   _englishLevel1: [
     ['Writing English letters', 'MENU22', 'WriteEnglish', 2],
@@ -43,7 +43,7 @@ const expectedRows: Record<string, readonly (readonly [string, string, string, n
     ['اخْتِبار الحُروف', 'MenuXU2', 'LettersTest', 3],
     ['اِخْتَرِ الحَرْفِ الصَحِيح', 'menu', 'LettersTest2', 3],
     [' الحَيَوانَات', 'MENU5', 'AnimalsPage', 1],
-    ['تَوٰصِيل الأَشْكَال', 'star', 'GamesApp', 1],
+    ['تَوْصِيل الأَشْكَال', 'star', 'GamesApp', 1],
   ],
   _mathLevel2: [
     ['الأرقام الإنجليزية', 'numbersE', 'WriteNumbersEn', 2],
@@ -73,7 +73,7 @@ const expectedRows: Record<string, readonly (readonly [string, string, string, n
     ['اِخْتَرِ الكَلِمَة المُنَاسِبَة', 'MENU89', 'ExamChoiseWorld', 2],
     ['اِخْتَرِ الإِجَابَة الصَحِيحَة', 'MENU88', 'ChoosArabicX', 2],
     ['السَحْب والإِفْلات', 'Menu16', 'DragDropAr', 2],
-    ['قارَّاتِ العَالََم', 'earth', 'ContinentsWorld', 3],
+    ['قارَّاتِ العَالَم', 'earth', 'ContinentsWorld', 3],
     ['الدُوَل العَرَبيَّة', 'arabC', 'CoArabic', 3],
     ['شُهُورِ السَنَة', '54', 'MenuMonthsYear', 2],
   ],
@@ -118,7 +118,7 @@ describe('lesson catalog', () => {
     ['_englishLevel1', 6, { title: 'Birds - طيور', words: _englishBirds }],
     ['_englishLevel1', 7, { title: 'animals - الحيوانات', words: _animalList }],
     ['_arabicLevel1', 4, { title: ' الحَيَوانَات', lang: 0 }],
-    ['_arabicLevel1', 5, { isArabic: true, title: 'تَوٰصِيل الأَشْكَال' }],
+    ['_arabicLevel1', 5, { isArabic: true, title: 'تَوْصِيل الأَشْكَال' }],
     [
       '_mathLevel2',
       2,

@@ -80,7 +80,7 @@ export const mathLevel1Rows: readonly CatalogRow[] = Object.freeze([
   row('الأرْقَام العَرَبِيَّة(1--20) بالصُوَر', menu('menuNa'), numbersArLesson, 1),
   row('الأرْقَام الإنْجِلِيزِيِّة(1--100)', menu('Numb25'), numberTo100EnLesson, 2),
   row('الأرْقَامِ العَرَبِيَّة(1--100)', menu('Numb26'), numberTo100ArLesson, 2),
-  row('تَوٰصِيل الأرْقَام', menu('gameMath'), gamesMathLesson, 2),
+  row('تَوْصِيل الأرْقَام', menu('gameMath'), gamesMathLesson, 2),
 ]);
 
 export const englishLevel1Rows: readonly CatalogRow[] = Object.freeze([
@@ -100,7 +100,7 @@ export const arabicLevel1Rows: readonly CatalogRow[] = Object.freeze([
   row('اخْتِبار الحُروف', menu('MenuXU2'), lettersTestLesson, 3),
   row('اِخْتَرِ الحَرْفِ الصَحِيح', menu('menu'), lettersTest2Lesson, 3),
   row(' الحَيَوانَات', menu('MENU5'), animalsPageLesson, 1, { title: ' الحَيَوانَات', lang: 0 }),
-  row('تَوٰصِيل الأَشْكَال', menu('star'), gamesAppLesson, 1, { isArabic: true, title: 'تَوٰصِيل الأَشْكَال' }),
+  row('تَوْصِيل الأَشْكَال', menu('star'), gamesAppLesson, 1, { isArabic: true, title: 'تَوْصِيل الأَشْكَال' }),
 ]);
 
 export const mathLevel2Rows: readonly CatalogRow[] = Object.freeze([
@@ -145,7 +145,7 @@ export const arabicLevel2Rows: readonly CatalogRow[] = Object.freeze([
   row('اِخْتَرِ الكَلِمَة المُنَاسِبَة', menu('MENU89'), examChoiseWorldLesson, 2),
   row('اِخْتَرِ الإِجَابَة الصَحِيحَة', menu('MENU88'), choosArabicXLesson, 2),
   row('السَحْب والإِفْلات', menu('Menu16'), dragDropArLesson, 2),
-  row('قارَّاتِ العَالََم', menu('earth'), continentsWorldLesson, 3),
+  row('قارَّاتِ العَالَم', menu('earth'), continentsWorldLesson, 3),
   row('الدُوَل العَرَبيَّة', menu('arabC'), coArabicLesson, 3),
   row('شُهُورِ السَنَة', menu('54'), menuMonthsYearLesson, 2),
 ]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { installFakeServices, type FakeServices } from '../platform/testing/fakes';
 import { Navigator, navigator, setNavigator } from '../platform/navigation/navigator';
@@ -96,6 +97,27 @@ describe('result pages', () => {
       'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
       'Sounds/someSounds/tryAgen.VSHEcjRrJK7PXkQ34c',
     ]);
+  });
+
+  it('a redraw for anything but the screen size does not start the sound again', () => {
+    let redraw: () => void = () => undefined;
+    function Host() {
+      const [n, setN] = useState(0);
+      redraw = () => setN(n + 1);
+      return (
+        <>
+          <ExcellentPage isArabic />
+          <span>{n}</span>
+        </>
+      );
+    }
+    act(() => {
+      navigator().push(<Host />);
+    });
+    act(() => redraw());
+    act(() => redraw());
+    act(() => screenMetrics.set({ width: 360, height: 740 }));
+    expect(voice().played).toEqual([cheer]);
   });
 
   it('a page pushed over a result page does not restart the sound below', () => {

@@ -5,7 +5,8 @@ import { AppBar, Scaffold } from '../platform/ui/Scaffold';
 import { AssetImage } from '../platform/ui/AssetImage';
 import { LottieView } from '../platform/ui/LottieView';
 import { audioPlayer1, player1 } from './sounds_1';
-import { MyButtonStyle, useScreenSize } from './widget_app';
+import { MyButtonStyle, screenMetrics, useScreenSize } from './widget_app';
+import { useStore } from '../platform/store';
 import './widget_all_app.css';
 
 const cheerSound = 'Sounds/someSounds/crowdCheer.VSHEcjRrJK7PXkQ34c';
@@ -34,13 +35,15 @@ function _Gap({ height }: { height: number }) {
 }
 
 /**
- * What the three result pages share: their sound starts each time the view is drawn (a redraw after
- * a resize starts it again), and the button and the back key stop `player1` and close the page.
+ * What the three result pages share: their sound starts when the page is drawn, and again when it is
+ * drawn for a new screen size (a turn or a resize); any other redraw leaves the sound alone. The button
+ * and the back key stop `player1` and close the page.
  */
 function useResultPage(sound: string): () => void {
+  const { width, height } = useStore(screenMetrics);
   useEffect(() => {
     audioPlayer1(sound);
-  });
+  }, [sound, width, height]);
   useBackGuard(() => {
     player1.stop();
     return true;

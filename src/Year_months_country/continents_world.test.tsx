@@ -77,7 +77,7 @@ describe('continents', () => {
     app.nav.push(<ContinentsWorld />, { name: 'ContinentsWorld' });
     const v = render(<NavigatorHost />);
     const page = within(v.container.querySelector('[data-route="ContinentsWorld"]') as HTMLElement);
-    expect(page.getByText('قارَّاتِ العَالََم')).toBeTruthy();
+    expect(page.getByText('قارَّاتِ العَالَم')).toBeTruthy();
     expect(v.container.querySelector(`[data-asset="${picture(0)}"]`)).not.toBeNull();
     fireEvent.click(page.getByRole('button', { name: 'الـتـالي' }));
     expect(v.container.querySelector(`[data-asset="${picture(2)}"]`)).not.toBeNull();

@@ -57,4 +57,4 @@ export function continentItemsTable(): ContinentItem[] {
 }
 
 /** The app-bar title: the last word carries two fatha marks in a row. */
-export const continentsTitle = 'قارَّاتِ العَالََم';
+export const continentsTitle = 'قارَّاتِ العَالَم';

@@ -89,7 +89,7 @@ test.describe('calendar menus and pagers', () => {
 test('continents: eight pictures with their sounds, then the end page, and back to the grid', async ({ page }) => {
   await openTile(page, 'ContinentsWorld', { level: 2 });
   const screen = route(page, 'ContinentsWorld');
-  await expect(screen.locator('.app-bar-title')).toHaveText('قارَّاتِ العَالََم');
+  await expect(screen.locator('.app-bar-title')).toHaveText('قارَّاتِ العَالَم');
   await expect(screen.locator(`[data-asset="${picture('world0')}"]`)).toHaveCount(1);
   const next = controls(screen).getByRole('button', { name: 'الـتـالي' });
   await controls(screen).getByRole('button', { name: 'السابق' }).click();

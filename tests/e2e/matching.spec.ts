@@ -67,7 +67,7 @@ for (const input of ['mouse', 'touch'] as const) {
   test(`the picture game is played by dragging (${input})`, async ({ page }) => {
     // The Arabic tile with a finger, the English one with a mouse.
     const [title, isArabic, praiseButton] =
-      input === 'touch' ? ['تَوٰصِيل الأَشْكَال', true, 'المَزِيد مِنَ الأسئِلَة'] : ['Connect shapes', false, 'More questions'];
+      input === 'touch' ? ['تَوْصِيل الأَشْكَال', true, 'المَزِيد مِنَ الأسئِلَة'] : ['Connect shapes', false, 'More questions'];
     await openApp(page, { query: { lesson: 'GamesApp', props: JSON.stringify({ isArabic, title }) } });
     await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText(title);
     await playRound(page, input, 'GamesApp', praiseButton);
@@ -147,14 +147,14 @@ test('the matching tiles of the Level 1 home page open their games', async ({ pa
   const home = page.locator('.nav-page').first();
 
   // The Arabic tab is open first.
-  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوٰصِيل الأَشْكَال', { exact: true }).click();
-  await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText('تَوٰصِيل الأَشْكَال');
+  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوْصِيل الأَشْكَال', { exact: true }).click();
+  await expect(game(page, 'GamesApp').root.locator('.app-bar-title')).toHaveText('تَوْصِيل الأَشْكَال');
   await playRound(page, 'touch', 'GamesApp', 'المَزِيد مِنَ الأسئِلَة');
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
 
   await home.getByRole('tab').nth(0).click();
-  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوٰصِيل الأرْقَام', { exact: true }).click();
+  await home.locator('[role="tabpanel"][data-active="true"]').getByText('تَوْصِيل الأرْقَام', { exact: true }).click();
   await expect(game(page, 'GamesMath').tiles).toHaveCount(4);
   await pressBack(page);
   await expect(page.locator('.nav-page')).toHaveCount(1);
