@@ -9,9 +9,12 @@ import { StartScreen } from './HomePage/start_screen';
 import { finshedQus } from './ToolsWidget/sounds_1';
 import { testHooks } from './settings';
 import { registerOfflineWorker } from './offline_worker';
+import { observeLanguages } from './platform/ui/lang';
 import './fonts.css';
 
 function main(): void {
+  // Every text is marked with its language (Arabic or English) as views show it.
+  observeLanguages(document.body);
   const s = installServices(createDefaultServices());
   // The advertising network starts in the background; nothing waits for it.
   void s.ads.initialize().catch(() => undefined);
