@@ -263,15 +263,7 @@ export function ChooseEnglishX() {
       touchAction: 'manipulation',
     };
     return (
-      <div
-        key={i}
-        className="quiz-answer"
-        data-answer={text}
-        role="button"
-        tabIndex={0}
-        style={cell}
-        onClick={() => s.choose1(text)}
-      >
+      <div key={i} className="quiz-answer" data-answer={text} style={cell} onClick={() => s.choose1(text)}>
         <button
           type="button"
           className="quiz-speaker"
@@ -295,7 +287,17 @@ export function ChooseEnglishX() {
         >
           <SpeakerIcon />
         </button>
+        {/* The answer is the button; the speaker beside it is a button of its own, not inside it. A tap
+            anywhere on the card answers. */}
         <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              s.choose1(text);
+            }
+          }}
           style={{
             flex: '1 1 auto',
             minWidth: 0,

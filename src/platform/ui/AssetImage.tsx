@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { assetUrl } from '../assets';
 import { usePress } from './press';
 
@@ -16,9 +16,14 @@ export interface AssetImageProps {
   onClick?: () => void;
   /** A tap that plays a sound, run as the finger goes down (see `usePress`); in place of `onClick`. */
   onPress?: () => void;
+  /** The tap repeats a button nearby, which keyboards and screen readers use: the picture stays a picture. */
+  pointerOnly?: boolean;
 }
 
-/** A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken icon. */
+/**
+ * A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken icon.
+ * A picture with a tap is a button (named by `alt`), which the keyboard presses too, unless `pointerOnly`.
+ */
 export function AssetImage({
   src,
   width,
@@ -29,10 +34,24 @@ export function AssetImage({
   style,
   onClick: onClickProp,
   onPress,
+  pointerOnly,
 }: AssetImageProps) {
   const press = usePress(onPress);
   const onClick = onPress ? press.onClick : onClickProp;
   const { onPointerDown, onMouseDown } = press;
+  const tap = onPress ?? onClickProp;
+  const button =
+    tap && !pointerOnly
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            tap();
+          },
+        }
+      : {};
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src;
   const box: CSSProperties = { width, height, objectFit: fit, display: 'block', ...style };
@@ -45,6 +64,8 @@ export function AssetImage({
         onPointerDown={onPointerDown}
         onMouseDown={onMouseDown}
         data-asset={src}
+        aria-label={button.role ? alt : undefined}
+        {...button}
       />
     );
   return (
@@ -58,6 +79,7 @@ export function AssetImage({
       onClick={onClick}
       onPointerDown={onPointerDown}
       onMouseDown={onMouseDown}
+      {...button}
       onError={() => {
         console.warn(`picture could not be loaded: ${src}`);
         setFailedSrc(src);

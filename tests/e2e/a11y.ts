@@ -1,0 +1,70 @@
+import { createRequire } from 'node:module';
+import type { Page } from '@playwright/test';
+
+/** axe-core's browser bundle, injected into the page under test. */
+export const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core over the page and returns its serious and critical findings, colour contrast left out
+ * (the colours are the app's own design). The page needs a context with `bypassCSP`, since the script is
+ * added as a tag and the app's policy allows its own scripts only.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            ctx: Document,
+            opts: object,
+          ): Promise<{ violations: { id: string; impact: string; help: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const { violations } = await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  });
+}
+
+/**
+ * Every element whose own text (its text nodes, not its children's) is in a script other than its
+ * nearest `lang` says: Arabic letters under anything but "ar", Latin letters under anything but "en",
+ * and text nodes that mix both. Digits, signs and emoji belong to neither. Each finding is
+ * `<lang> <tag>.<class>: "<text>"`.
+ */
+export function langMismatches(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+    const latin = /[A-Za-z\u00C0-\u024F]/;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      const el = n.parentElement;
+      if (!el || el.closest('script, style, noscript, svg')) continue;
+      const ar = arabic.test(text);
+      const en = latin.test(text);
+      if (!ar && !en) continue;
+      const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+      const bad = (ar && en) || (ar && lang !== 'ar') || (en && lang !== 'en');
+      if (bad) {
+        const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '';
+        found.push(`${lang || '-'} ${el.tagName.toLowerCase()}${cls}: "${text.trim().slice(0, 40)}"`);
+      }
+    }
+    return [...new Set(found)];
+  });
+}
