@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { ScreenState } from '../../../platform/state/screenState';
 import { randomInt, type RandomInt } from '../../../ToolsWidget/match_game';
+import { AnswerDialog } from '../../../ToolsWidget/answer_dialog';
 import { ScoredSeries, type ScoredSeriesOptions } from '../../../ToolsWidget/scored_series';
 import { quizAssets, quizOptions, type PictureQuizItem } from './picture_quiz';
-import { QuizAnswerDialog } from './quiz_views';
+import { quizDialogLook } from './quiz_views';
 
 export type { RandomInt };
 
@@ -108,7 +109,7 @@ export class PictureQuizState extends ScreenState {
     const kind = right ? 'praise' : 'try-again';
     this.series.openAnswerDialog(
       kind,
-      (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }),
+      (onClose) => createElement(AnswerDialog, { right, animation, look: quizDialogLook, onClose }),
       afterClose,
     );
   }
