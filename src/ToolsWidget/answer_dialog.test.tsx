@@ -39,7 +39,7 @@ describe('AnswerDialog', () => {
         },
       );
     });
-    const dialog = document.querySelector('.answer-dialog')!;
+    const dialog = screen.getByRole('dialog', { name: 'Try again' });
     expect([dialog.getAttribute('data-dialog'), dialog.getAttribute('data-answer')]).toEqual(['try-again', 'wrong']);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(nav.routes.map((r) => r.name)).toEqual(['lesson']);

@@ -45,7 +45,13 @@ export function AnswerDialog({ right, animation, look, onClose: onCloseProp }: A
   const w = size.width / 1.2;
   const icon = <CloseIcon size={look.iconSize} color={look.iconColor} />;
   return (
-    <div className="answer-dialog" data-dialog={right ? 'praise' : 'try-again'} data-answer={right ? 'right' : 'wrong'}>
+    <div
+      className="answer-dialog"
+      role="dialog"
+      aria-label={right ? 'Right answer' : 'Try again'}
+      data-dialog={right ? 'praise' : 'try-again'}
+      data-answer={right ? 'right' : 'wrong'}
+    >
       {look.loop ? (
         <div style={{ width: w, height: w }}>
           <LottieView src={animation} width={w} height={w} loop autoplay />

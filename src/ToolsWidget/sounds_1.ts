@@ -72,6 +72,8 @@ export function gotoScreen(screen: ReactNode, name?: string): Route {
 const orange = '#FF9800';
 
 /** The questions-finished dialog: stars, a picture and "انتهت الأسئلة" in an orange frame. */
+const finishedText = 'انتهت الأسئلة';
+
 function FinishedDialog() {
   const size = useScreenSize();
   const h = createElement;
@@ -86,6 +88,7 @@ function FinishedDialog() {
     {
       className: 'finished-dialog',
       role: 'dialog',
+      'aria-label': finishedText,
       style: {
         background: '#fff',
         borderRadius: 4,
@@ -118,7 +121,7 @@ function FinishedDialog() {
       h(
         'div',
         { style: { color: orange, fontFamily: "'fontN2', sans-serif", fontSize: 30, textAlign: 'center' } },
-        'انتهت الأسئلة',
+        finishedText,
       ),
     ),
   );

@@ -77,7 +77,7 @@ for (const level of [1, 2] as const) {
   }
 }
 
-test('the answer dialogs of the letter test and the picture quizzes, the animal page and the result pages', async ({
+test('the answer dialogs of the letter test and the picture quizzes, the animal page, the result pages and dialogs', async ({
   page,
 }) => {
   // The letter test: an answer opens its dialog.
@@ -104,12 +104,15 @@ test('the answer dialogs of the letter test and the picture quizzes, the animal 
   await expect(lesson.getByRole('button', { name: 'Play the sound' })).toBeVisible();
   await expectAccessible(page, 'animal page with its loudspeaker');
 
-  for (const [name, isArabic] of [
-    ['ExcellentPage', true],
-    ['NotExcellentPage', false],
+  // The result and end pages, and the finished dialog.
+  for (const [name, props] of [
+    ['ExcellentPage', { isArabic: true }],
+    ['NotExcellentPage', { isArabic: false }],
+    ['NextQustionX', { title: 'Excellent', buttonText: 'Exit' }],
+    ['finshedQus', {}],
   ] as const) {
-    await openApp(page, { query: { page: name, props: JSON.stringify({ isArabic }) } });
-    await expect(route(page, name)).toBeVisible();
+    await openApp(page, { query: { page: name, props: JSON.stringify(props) } });
+    await expect(page.locator(`[data-route="${name}"]`)).toBeVisible();
     await expectAccessible(page, name);
   }
 });

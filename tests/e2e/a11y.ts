@@ -42,8 +42,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 /**
  * Every element whose own text (its text nodes, not its children's) is in a script other than its
  * nearest `lang` says: Arabic letters under anything but "ar", Latin letters under anything but "en",
- * and text nodes that mix both. Digits, signs and emoji belong to neither. Each finding is
- * `<lang> <tag>.<class>: "<text>"`.
+ * and text nodes that mix both; the same for labels (`aria-label`, a picture's `alt`). Digits, signs and
+ * emoji belong to neither. Each finding is `<lang> <tag>.<class>: "<text>"`.
  */
 export function langMismatches(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -64,6 +64,17 @@ export function langMismatches(page: Page): Promise<string[]> {
         const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '';
         found.push(`${lang || '-'} ${el.tagName.toLowerCase()}${cls}: "${text.trim().slice(0, 40)}"`);
       }
+    }
+    // A label is read in its element's language too.
+    for (const el of document.body.querySelectorAll('[aria-label], img[alt]')) {
+      if (el.closest('svg')) continue;
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '';
+      const ar = arabic.test(label);
+      const en = latin.test(label);
+      if (!ar && !en) continue;
+      const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+      if ((ar && en) || (ar && lang !== 'ar') || (en && lang !== 'en'))
+        found.push(`${lang || '-'} ${el.tagName.toLowerCase()}[label]: "${label.slice(0, 40)}"`);
     }
     return [...new Set(found)];
   });
