@@ -69,9 +69,25 @@ describe('the language marker', () => {
     expect(attrs('e')).toEqual([null, null]);
     expect(attrs('b')).toEqual(['ar', null]);
     expect(attrs('q')).toEqual(['ar', null]);
-    expect(attrs('n')).toEqual(['en', 'ltr']);
+    expect(attrs('n')).toEqual(['en', null]);
     expect(attrs('d')).toEqual([null, null]);
     expect(attrs('m')).toEqual([null, null]);
+  });
+
+  it('gives a leaf of Arabic its direction under an Arabic parent that runs left to right, and keeps a hand-set one', () => {
+    const root = page(
+      '<div id="tile" aria-label="الجمع"><div id="cap">الجمع</div></div>' +
+        '<div dir="rtl"><b id="in">مرحبا</b></div><p id="own" dir="ltr">مرحبا</p>',
+    );
+    root.querySelectorAll('*').forEach((el) => markLanguage(el));
+    const attrs = (id: string) => {
+      const el = document.getElementById(id)!;
+      return [el.getAttribute('lang'), el.getAttribute('dir')];
+    };
+    expect(attrs('tile')).toEqual(['ar', null]);
+    expect(attrs('cap')).toEqual([null, 'rtl']);
+    expect(attrs('in')).toEqual(['ar', null]);
+    expect(attrs('own')).toEqual(['ar', 'ltr']);
   });
 
   it('reads the label of an element without text of its own', () => {

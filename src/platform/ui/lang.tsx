@@ -75,20 +75,26 @@ function ownText(el: Element): string {
 
 /**
  * Gives `el` the language of its own text (its text nodes, else its accessible label) where its
- * surroundings say another. A leaf gets the direction too (a whole block of Arabic runs right to left); an
- * element with children keeps its direction, so the order of its icons and boxes stays as drawn. True
- * when its `lang` changed (its descendants then need a look again).
+ * surroundings say another. A leaf of one language gets its direction too where its surroundings run the
+ * other way (a whole block of Arabic runs right to left); an element with children keeps its direction, so
+ * the order of its icons and boxes stays as drawn, and so does an element whose direction is set by hand.
+ * True when its `lang` changed (its descendants then need a look again).
  */
 export function markLanguage(el: Element): boolean {
   const auto = el.hasAttribute(AUTO);
   if ((el.hasAttribute('lang') && !auto) || el.closest('svg')) return false;
   const before = el.getAttribute('lang');
   const s = scriptOf(ownText(el));
-  const inherited = el.parentElement?.closest('[lang]')?.getAttribute('lang') ?? '';
-  if ((s === 'ar' || s === 'en') && s !== inherited) {
-    if (el.getAttribute('lang') !== s) el.setAttribute('lang', s);
-    const leaf = el.firstElementChild === null;
-    if (leaf) el.setAttribute('dir', langProps(s).dir);
+  const lang = s === 'ar' || s === 'en' ? s : null;
+  const parent = el.parentElement;
+  const needLang = lang !== null && lang !== (parent?.closest('[lang]')?.getAttribute('lang') ?? '');
+  const ownDir = el.hasAttribute('dir') && !auto;
+  const dir = lang !== null && el.firstElementChild === null && !ownDir ? langProps(lang).dir : null;
+  const needDir = dir !== null && dir !== (parent?.closest('[dir]')?.getAttribute('dir') ?? 'ltr');
+  if (needLang || needDir) {
+    if (!needLang) el.removeAttribute('lang');
+    else if (before !== lang) el.setAttribute('lang', lang);
+    if (needDir) el.setAttribute('dir', dir);
     else if (auto) el.removeAttribute('dir');
     el.setAttribute(AUTO, '');
   } else if (auto) {
