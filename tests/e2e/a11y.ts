@@ -41,7 +41,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Every element whose own text (its text nodes, not its children's) is in a script other than its
- * nearest `lang` says: Arabic letters under anything but "ar", Latin letters under anything but "en",
+ * nearest `lang` says, or that is a block of Arabic running left to right: Arabic letters under anything but "ar", Latin letters under anything but "en",
  * and text nodes that mix both; the same for labels (`aria-label`, a picture's `alt`). Digits, signs and
  * emoji belong to neither. Each finding is `<lang> <tag>.<class>: "<text>"`.
  */
@@ -49,6 +49,8 @@ export function langMismatches(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const arabic = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
     const latin = /[A-Za-z\u00C0-\u024F]/;
+    const letter = '[\u0621-\u064A\u066E-\u06D3\u06FA-\u06FF]';
+    const wholeArabic = new RegExp(`^${letter}[^]*${letter}[\u064B-\u065F\u0670]*$`);
     const found: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -59,7 +61,16 @@ export function langMismatches(page: Page): Promise<string[]> {
       const en = latin.test(text);
       if (!ar && !en) continue;
       const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
-      const bad = (ar && en) || (ar && lang !== 'ar') || (en && lang !== 'en');
+      // A whole block of Arabic (a leaf shown as a block, Arabic letters at both ends, its lines not aligned
+      // to their start) runs right to left; elsewhere the app's left-to-right layout stays as drawn.
+      const style = getComputedStyle(el);
+      const block =
+        ar &&
+        !el.firstElementChild &&
+        !style.display.startsWith('inline') &&
+        !['start', 'end'].includes(style.textAlign) &&
+        wholeArabic.test(text);
+      const bad = (ar && en) || (ar && lang !== 'ar') || (en && lang !== 'en') || (block && style.direction !== 'rtl');
       if (bad) {
         const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '';
         found.push(`${lang || '-'} ${el.tagName.toLowerCase()}${cls}: "${text.trim().slice(0, 40)}"`);

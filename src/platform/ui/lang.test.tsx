@@ -47,8 +47,9 @@ describe('scriptRuns', () => {
 });
 
 function page(html: string): HTMLElement {
-  document.body.innerHTML = `<main lang="en" dir="ltr">${html}</main>`;
-  return document.body.firstElementChild as HTMLElement;
+  // Centred, as the app's texts mostly are (a text aligned to its start keeps its direction).
+  document.body.innerHTML = `<style>main * { text-align: center }</style><main lang="en" dir="ltr">${html}</main>`;
+  return document.querySelector('main')!;
 }
 
 /** Lets the observer see the changes made so far. */
@@ -88,6 +89,23 @@ describe('the language marker', () => {
     expect(attrs('cap')).toEqual([null, 'rtl']);
     expect(attrs('in')).toEqual(['ar', null]);
     expect(attrs('own')).toEqual(['ar', 'ltr']);
+  });
+
+  it.each([
+    ['مرحبا', '', 'rtl'],
+    ['كَلِمَةُ أَرْنَب', '', 'rtl'],
+    ['الأرقام الهندية - ۱ - ٥', '', 'rtl'],
+    ['1 : تفاحة', '', null],
+    ['رَأَيْتُ .....', '', null],
+    ['(الروضة)', '', null],
+    [' الحَيَوانَات', 'white-space: pre-wrap', null],
+    ['مرحبا', 'text-align: left', 'rtl'],
+    ['مرحبا', 'text-align: start', null],
+  ])('%j (%s) runs %s: the direction changes only where the text is drawn the same', (text, style, dir) => {
+    page(`<p id="p" style="${style}">${text}</p>`);
+    const p = document.getElementById('p')!;
+    markLanguage(p);
+    expect([p.getAttribute('lang'), p.getAttribute('dir')]).toEqual(['ar', dir]);
   });
 
   it('reads the label of an element without text of its own', () => {

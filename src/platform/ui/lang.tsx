@@ -9,6 +9,11 @@ export type TextLang = 'ar' | 'en';
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const LATIN = /[A-Za-z\u00C0-\u024F]/;
+/** A text whose both ends are letters of its language (Arabic ones may carry vowel marks or be Arabic digits). */
+const WHOLE = {
+  ar: /^[\u0621-\u065F\u0660-\u0669\u066E-\u06D3\u06D5-\u06ED\u06EE-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF][^]*[\u0621-\u065F\u0660-\u0669\u066E-\u06D3\u06D5-\u06ED\u06EE-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]$|^[\u0621-\u064A\u066E-\u06D3]$/,
+  en: /^[A-Za-z\u00C0-\u024F](?:[^]*[A-Za-z\u00C0-\u024F])?$/,
+};
 
 /** The language of a text by its letters: null for no letters (digits, signs, emoji), 'mixed' for both. */
 export function scriptOf(text: string): TextLang | 'mixed' | null {
@@ -76,8 +81,9 @@ function ownText(el: Element): string {
 /**
  * Gives `el` the language of its own text (its text nodes, else its accessible label) where its
  * surroundings say another. A leaf of one language gets its direction too where its surroundings run the
- * other way (a whole block of Arabic runs right to left); an element with children keeps its direction, so
- * the order of its icons and boxes stays as drawn, and so does an element whose direction is set by hand.
+ * other way (a whole block of Arabic runs right to left) and the change draws the same; an element with
+ * children keeps its direction, so the order of its icons and boxes stays as drawn, and so does an element
+ * whose direction is set by hand.
  * True when its `lang` changed (its descendants then need a look again).
  */
 export function markLanguage(el: Element): boolean {
@@ -90,7 +96,10 @@ export function markLanguage(el: Element): boolean {
   const needLang = lang !== null && lang !== (parent?.closest('[lang]')?.getAttribute('lang') ?? '');
   const ownDir = el.hasAttribute('dir') && !auto;
   const dir = lang !== null && el.firstElementChild === null && !ownDir ? langProps(lang).dir : null;
-  const needDir = dir !== null && dir !== (parent?.closest('[dir]')?.getAttribute('dir') ?? 'ltr');
+  const needDir =
+    dir !== null &&
+    dir !== (parent?.closest('[dir]')?.getAttribute('dir') ?? 'ltr') &&
+    keepsItsLook(el, lang as TextLang);
   if (needLang || needDir) {
     if (!needLang) el.removeAttribute('lang');
     else if (before !== lang) el.setAttribute('lang', lang);
@@ -103,6 +112,18 @@ export function markLanguage(el: Element): boolean {
     el.removeAttribute(AUTO);
   }
   return el.getAttribute('lang') !== before;
+}
+
+/**
+ * True when the direction can change without changing what is drawn: the text begins and ends with letters
+ * of its language, with no space before or after (signs, digits and kept spaces at an end would move to
+ * the other end), and its lines are not aligned to their start (which would move to the other side).
+ */
+function keepsItsLook(el: Element, lang: TextLang): boolean {
+  if (!WHOLE[lang].test(el.textContent ?? '')) return false;
+  const view = el.ownerDocument.defaultView;
+  const align = view ? view.getComputedStyle(el).textAlign : 'start';
+  return align !== 'start' && align !== 'end' && align !== '';
 }
 
 function markTree(root: Element): void {
