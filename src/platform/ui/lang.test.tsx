@@ -52,20 +52,26 @@ function page(html: string): HTMLElement {
   return document.querySelector('main')!;
 }
 
+/** Marks every element of a page; gives each element's [lang, dir] by its id. */
+function marked(html: string): (id: string) => (string | null)[] {
+  page(html)
+    .querySelectorAll('*')
+    .forEach((el) => markLanguage(el));
+  return (id) => {
+    const el = document.getElementById(id)!;
+    return [el.getAttribute('lang'), el.getAttribute('dir')];
+  };
+}
+
 /** Lets the observer see the changes made so far. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the language marker', () => {
   it('marks Arabic under English, English under Arabic, and a leaf’s direction only', () => {
-    const root = page(
+    const attrs = marked(
       '<p id="a">مرحبا</p><p id="e">Hello</p><button id="b"><i></i>التالي</button>' +
         '<div lang="ar" id="q">سورة <span id="n">Al-Fatiha</span></div><div id="d">12</div><div id="m">Birds - طيور</div>',
     );
-    root.querySelectorAll('*').forEach((el) => markLanguage(el));
-    const attrs = (id: string) => {
-      const el = document.getElementById(id)!;
-      return [el.getAttribute('lang'), el.getAttribute('dir')];
-    };
     expect(attrs('a')).toEqual(['ar', 'rtl']);
     expect(attrs('e')).toEqual([null, null]);
     expect(attrs('b')).toEqual(['ar', null]);
@@ -76,15 +82,10 @@ describe('the language marker', () => {
   });
 
   it('gives a leaf of Arabic its direction under an Arabic parent that runs left to right, and keeps a hand-set one', () => {
-    const root = page(
+    const attrs = marked(
       '<div id="tile" aria-label="الجمع"><div id="cap">الجمع</div></div>' +
         '<div dir="rtl"><b id="in">مرحبا</b></div><p id="own" dir="ltr">مرحبا</p>',
     );
-    root.querySelectorAll('*').forEach((el) => markLanguage(el));
-    const attrs = (id: string) => {
-      const el = document.getElementById(id)!;
-      return [el.getAttribute('lang'), el.getAttribute('dir')];
-    };
     expect(attrs('tile')).toEqual(['ar', null]);
     expect(attrs('cap')).toEqual([null, 'rtl']);
     expect(attrs('in')).toEqual(['ar', null]);
