@@ -78,15 +78,18 @@ function ownText(el: Element): string {
   return t;
 }
 
+/** Leaves whose direction waits for their alignment, read for all of them at once. */
+type Directions = [Element, 'rtl' | 'ltr'][];
+
 /**
  * Gives `el` the language of its own text (its text nodes, else its accessible label) where its
  * surroundings say another. A leaf of one language gets its direction too where its surroundings run the
  * other way (a whole block of Arabic runs right to left) and the change draws the same; an element with
  * children keeps its direction, so the order of its icons and boxes stays as drawn, and so does an element
- * whose direction is set by hand.
+ * whose direction is set by hand. With `later`, a direction waits there (see `setDirections`).
  * True when its `lang` changed (its descendants then need a look again).
  */
-export function markLanguage(el: Element): boolean {
+export function markLanguage(el: Element, later?: Directions): boolean {
   const auto = el.hasAttribute(AUTO);
   if ((el.hasAttribute('lang') && !auto) || el.closest('svg')) return false;
   const before = el.getAttribute('lang');
@@ -96,40 +99,43 @@ export function markLanguage(el: Element): boolean {
   const needLang = lang !== null && lang !== (parent?.closest('[lang]')?.getAttribute('lang') ?? '');
   const ownDir = el.hasAttribute('dir') && !auto;
   const dir = lang !== null && el.firstElementChild === null && !ownDir ? langProps(lang).dir : null;
-  const needDir =
+  // Signs, digits and kept spaces at an end would move to the other end: such a text keeps its direction.
+  const mayTurn =
+    lang !== null &&
     dir !== null &&
     dir !== (parent?.closest('[dir]')?.getAttribute('dir') ?? 'ltr') &&
-    keepsItsLook(el, lang as TextLang);
-  if (needLang || needDir) {
-    if (!needLang) el.removeAttribute('lang');
-    else if (before !== lang) el.setAttribute('lang', lang);
-    if (needDir) el.setAttribute('dir', dir);
-    else if (auto) el.removeAttribute('dir');
-    el.setAttribute(AUTO, '');
-  } else if (auto) {
-    el.removeAttribute('lang');
-    el.removeAttribute('dir');
-    el.removeAttribute(AUTO);
-  }
+    WHOLE[lang].test(el.textContent ?? '');
+  if (needLang) {
+    if (before !== lang) el.setAttribute('lang', lang);
+  } else if (auto) el.removeAttribute('lang');
+  if (needLang || mayTurn) el.setAttribute(AUTO, '');
+  else if (auto) el.removeAttribute(AUTO);
+  if (mayTurn) {
+    if (later) later.push([el, dir]);
+    else setDirections([[el, dir]]);
+  } else if (auto) el.removeAttribute('dir');
   return el.getAttribute('lang') !== before;
 }
 
 /**
- * True when the direction can change without changing what is drawn: the text begins and ends with letters
- * of its language, with no space before or after (signs, digits and kept spaces at an end would move to
- * the other end), and its lines are not aligned to their start (which would move to the other side).
+ * Turns the leaves whose lines are not aligned to their start (which would move to the other side). The
+ * alignments are all read before any direction is written, so the styles are worked out once.
  */
-function keepsItsLook(el: Element, lang: TextLang): boolean {
-  if (!WHOLE[lang].test(el.textContent ?? '')) return false;
-  const view = el.ownerDocument.defaultView;
-  const align = view ? view.getComputedStyle(el).textAlign : 'start';
-  return align !== 'start' && align !== 'end' && align !== '';
+function setDirections(leaves: Directions): void {
+  const turns = leaves.map(([el]) => {
+    const align = el.ownerDocument.defaultView?.getComputedStyle(el).textAlign ?? 'start';
+    return align !== 'start' && align !== 'end' && align !== '';
+  });
+  leaves.forEach(([el, dir], i) => {
+    if (turns[i]) el.setAttribute('dir', dir);
+    else el.removeAttribute('dir');
+  });
 }
 
-function markTree(root: Element): void {
-  markLanguage(root);
+function markTree(root: Element, later: Directions): void {
+  markLanguage(root, later);
   const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
-  for (let n = walker.nextNode(); n; n = walker.nextNode()) markLanguage(n as Element);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) markLanguage(n as Element, later);
 }
 
 /**
@@ -137,8 +143,11 @@ function markTree(root: Element): void {
  * Returns the function that stops it.
  */
 export function observeLanguages(root: Element): () => void {
-  markTree(root);
+  const first: Directions = [];
+  markTree(root, first);
+  setDirections(first);
   const observer = new MutationObserver((records) => {
+    const later: Directions = [];
     const touched = new Set<Element>();
     const trees = new Set<Element>();
     for (const r of records) {
@@ -148,8 +157,9 @@ export function observeLanguages(root: Element): () => void {
         if (n.nodeType === 1) trees.add(n as Element);
       });
     }
-    for (const t of trees) if (t.isConnected) markTree(t);
-    for (const t of touched) if (t.isConnected && !trees.has(t) && markLanguage(t)) markTree(t);
+    for (const t of trees) if (t.isConnected) markTree(t, later);
+    for (const t of touched) if (t.isConnected && !trees.has(t) && markLanguage(t, later)) markTree(t, later);
+    setDirections(later);
   });
   observer.observe(root, {
     subtree: true,
