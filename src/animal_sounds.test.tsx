@@ -148,8 +148,13 @@ describe('the animals page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Duck' }));
     expect(redName()).toBe('Duck');
     expect(document.querySelector('[data-asset="images/animal/3.tD2pQZmeRLyKq9fyKE"]')).not.toBeNull();
-    fireEvent.click(document.querySelector('[data-asset="images/icon/sounds.qfpukBzTqjQfWxqaKE"]')!);
+    // The loudspeaker is a button with a name, which the keyboard presses too.
+    const speaker = screen.getByRole('button', { name: 'Play the sound' });
+    expect(speaker.getAttribute('data-asset')).toBe('images/icon/sounds.qfpukBzTqjQfWxqaKE');
+    fireEvent.click(speaker);
     expect(cries.played).toEqual(['Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
+    fireEvent.keyDown(speaker, { key: 'Enter' });
+    expect(cries.played).toEqual(['Sounds/animal/3.VSHEcjRrJK7PXkQ34c', 'Sounds/animal/3.VSHEcjRrJK7PXkQ34c']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Animals' }));
     expect(redName()).toBe('Animals');

@@ -116,6 +116,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
                 // the height of the box, proportions kept: a wide picture runs past the box's sides
                 style={{ width: 'auto', maxWidth: 'none', flexShrink: 0, cursor: 'pointer' }}
                 onPress={() => s.playCry()}
+                pointerOnly
               />
             </ScaleSwitch>
           </div>
@@ -161,7 +162,7 @@ export function AnimalsPage({ title, lang }: AnimalsPageProps) {
           <AssetImage
             src={animalsCryIcon}
             height={50}
-            alt="cry"
+            alt={lang === 1 ? 'Play the sound' : 'اسمع الصوت'}
             style={{ width: 'auto', cursor: 'pointer' }}
             onPress={() => s.playCry()}
           />

@@ -10,9 +10,12 @@ import { testHooks } from './settings';
 import { registerOfflineWorker } from './offline_worker';
 import { watchForNewVersion } from './new_version';
 import { appHidden, watchAppLifecycle } from './platform/lifecycle';
+import { observeLanguages } from './platform/ui/lang';
 import './fonts.css';
 
 function main(): void {
+  // Every text is marked with its language (Arabic or English) as views show it.
+  observeLanguages(document.body);
   const s = installServices(createDefaultServices());
   // Left, hidden or frozen, the app holds its sounds (a recitation goes on where it was when it is back).
   appHidden.subscribe(() => {

@@ -7,6 +7,7 @@ import { AssetImage } from '../platform/ui/AssetImage';
 import { Drawer } from '../platform/ui/Drawer';
 import { LottieView } from '../platform/ui/LottieView';
 import { AppBar, Divider, Scaffold } from '../platform/ui/Scaffold';
+import { ScriptText } from '../platform/ui/lang';
 import { SquareCell, SquareGrid } from '../platform/ui/SquareGrid';
 import { homeInfo } from '../settings';
 import { initAds, showAdsInter } from '../ToolsWidget/admob_class';
@@ -323,12 +324,12 @@ export function PrivacyPolicy() {
     <InfoPage title="PrivacyPolicy">
       <AssetImage src="images/icon/shield.tD2pQZmeRLyKq9fyKE" width={80} />
       <p dir="rtl" style={line}>
-        التَطٰبِيق يَحْتَوِي عَلَي إعْلانات مِنْ شَرِكَة Google Admob
+        <ScriptText text="التَطٰبِيق يَحْتَوِي عَلَي إعْلانات مِنْ شَرِكَة Google Admob" />
       </p>
       <p style={line}>The app contains ads from GoogleAdmob</p>
       <Divider thickness={1} />
       <p dir="rtl" style={line}>
-        {homeInfo.stockPictures.line}
+        <ScriptText text={homeInfo.stockPictures.line} />
       </p>
       <AssetImage src={homeInfo.stockPictures.logo} height={50} alt={homeInfo.stockPictures.name} />
     </InfoPage>
@@ -432,7 +433,7 @@ function ContributorBox({ who }: { who: (typeof homeInfo.contributors)[number] }
         {who.role}
       </div>
       <div dir="rtl" style={{ fontSize: 15, textAlign: 'center', color: '#212121', margin: '2px 0' }}>
-        {who.name}
+        <ScriptText text={who.name} />
       </div>
       <Divider thickness={2} />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 5, marginTop: 2 }}>

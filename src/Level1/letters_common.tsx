@@ -1,10 +1,8 @@
 import { navigator } from '../platform/navigation/navigator';
-import { useRoute } from '../platform/navigation/NavigatorHost';
 import { ScreenState } from '../platform/state/screenState';
-import { LottieView } from '../platform/ui/LottieView';
 import { LessonEnd, type EndLanguage } from '../ToolsWidget/lesson_end';
+import { AnswerDialog, type AnswerDialogLook } from '../ToolsWidget/answer_dialog';
 import { audioPlayer1 } from '../ToolsWidget/sounds_1';
-import { useScreenSize } from '../ToolsWidget/widget_app';
 import './letters.css';
 
 /** Colours of the letter lessons. */
@@ -22,55 +20,13 @@ export const colors = {
   black54: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
-export function SpeakerIcon({ size = 40, color = 'currentColor' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={color}
-        d="M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z"
-      />
-    </svg>
-  );
-}
-
-export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={color}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
+export { SpeakerIcon } from '../platform/ui/icons';
 
 export const praiseAnimation = 'json/correctAnswer.json';
 export const tryAgainAnimation = 'json/incorrect.json';
 
-/**
- * The answer dialog of the letter tests: an animation and a close button standing on the dimmed
- * screen, without a card. The close button closes the dialog; what follows is the opener's.
- */
-export function AnswerDialog({ animation }: { animation: string }) {
-  const route = useRoute();
-  const size = useScreenSize();
-  const kind = animation === praiseAnimation ? 'praise' : 'try-again';
-  return (
-    <div className="answer-dialog" data-dialog={kind}>
-      <LottieView src={animation} width={size.width / 1.2} loop={false} autoplay />
-      <button
-        type="button"
-        className="answer-dialog-close"
-        aria-label="Close"
-        onClick={() => {
-          if (route) navigator().remove(route);
-        }}
-      >
-        <CloseIcon size={36} color="#fff" />
-      </button>
-    </div>
-  );
-}
+/** The letter tests' answer dialog: the white cross stands on the dimmed screen, without a card. */
+const answerDialogLook: AnswerDialogLook = { close: 'bare', iconSize: 36, iconColor: '#fff' };
 
 /** "No option chosen" for `chosenOption`. */
 export const NO_OPTION = 4;
@@ -130,15 +86,18 @@ export abstract class LetterSoundTestState extends ScreenState {
       this.setState(() => {
         this.answeredRight = true;
       });
-      const dialog = navigator().showDialog(<AnswerDialog animation={praiseAnimation} />, {
-        barrierDismissible: false,
-        name: 'praise',
-      });
+      const dialog = navigator().showDialog(
+        <AnswerDialog right animation={praiseAnimation} look={answerDialogLook} />,
+        {
+          barrierDismissible: false,
+          name: 'praise',
+        },
+      );
       dialog.onComplete(() => this.afterPraise());
     } else {
       audioPlayer1(this.errorSound);
       this.setState();
-      navigator().showDialog(<AnswerDialog animation={tryAgainAnimation} />, {
+      navigator().showDialog(<AnswerDialog right={false} animation={tryAgainAnimation} look={answerDialogLook} />, {
         barrierDismissible: false,
         name: 'try-again',
       });

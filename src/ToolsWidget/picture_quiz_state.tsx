@@ -3,7 +3,8 @@ import { ScreenState } from '../platform/state/screenState';
 import { randomInt, type RandomInt } from './match_game';
 import { ScoredSeries, type ScoredSeriesOptions } from './scored_series';
 import { quizAssets, quizOptions, type PictureQuizItem } from './picture_quiz';
-import { QuizAnswerDialog } from './picture_quiz_views';
+import { AnswerDialog } from './answer_dialog';
+import { quizDialogLook } from './picture_quiz_views';
 
 export type { RandomInt };
 
@@ -112,7 +113,10 @@ export class PictureQuizState extends ScreenState {
   protected answerDialog(right: boolean): { name: string; dialog: (onClose: () => void) => ReactElement } {
     const animation = right ? quizAssets.praiseAnimation : quizAssets.tryAgainAnimation;
     const kind = right ? 'praise' : 'try-again';
-    return { name: kind, dialog: (onClose) => createElement(QuizAnswerDialog, { animation, kind, onClose }) };
+    return {
+      name: kind,
+      dialog: (onClose) => createElement(AnswerDialog, { right, animation, look: quizDialogLook, onClose }),
+    };
   }
 
   /** What the open dialog's close button does (nothing when no dialog is open). */

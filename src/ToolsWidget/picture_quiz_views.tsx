@@ -1,47 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../platform/ui/AssetImage';
-import { LottieView } from '../platform/ui/LottieView';
-import { RaisedButton, elevationShadow } from '../platform/ui/Scaffold';
+import { elevationShadow } from '../platform/ui/Scaffold';
+import type { AnswerDialogLook } from './answer_dialog';
 import { MyTextApp, ScreenSize, useScreenSize } from './widget_app';
 import { quizAssets } from './picture_quiz';
 import './picture_quiz.css';
 
-/** A cross, the close icon. */
-export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={color}
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
-
-/** The praise or try-again dialog: the animation, screen width / 1.2 wide, and a raised close button under it. */
-export function QuizAnswerDialog({
-  animation,
-  kind,
-  onClose,
-}: {
-  animation: string;
-  kind: string;
-  onClose: () => void;
-}) {
-  const size = useScreenSize();
-  return (
-    <div className="quiz-dialog" data-dialog={kind}>
-      <LottieView src={animation} width={size.width / 1.2} loop={false} autoplay />
-      <RaisedButton
-        onPress={onClose}
-        label="Close"
-        style={{ padding: '6px 22px', display: 'inline-flex', alignItems: 'center' }}
-      >
-        <CloseIcon size={30} />
-      </RaisedButton>
-    </div>
-  );
-}
+/** The picture quizzes' answer dialog: the cross on the theme's raised button. */
+export const quizDialogLook: AnswerDialogLook = { close: 'raised', iconSize: 30 };
 
 /**
  * Places a child inside its box as an alignment does: x from -1 (left edge) to 1 (right edge),

@@ -84,6 +84,8 @@ export function gotoScreen(screen: ReactNode, name?: string): Route {
 const orange = '#FF9800';
 
 /** The questions-finished dialog: stars, a picture and "انتهت الأسئلة" in an orange frame. */
+const finishedText = 'انتهت الأسئلة';
+
 function FinishedDialog() {
   const size = useScreenSize();
   const h = createElement;
@@ -98,6 +100,7 @@ function FinishedDialog() {
     {
       className: 'finished-dialog',
       role: 'dialog',
+      'aria-label': finishedText,
       style: {
         background: '#fff',
         borderRadius: 4,
@@ -130,7 +133,7 @@ function FinishedDialog() {
       h(
         'div',
         { style: { color: orange, fontFamily: "'fontN2', sans-serif", fontSize: 30, textAlign: 'center' } },
-        'انتهت الأسئلة',
+        finishedText,
       ),
     ),
   );

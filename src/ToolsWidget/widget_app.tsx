@@ -1,5 +1,6 @@
 import { useStore, Store } from '../platform/store';
 import { RaisedButton, theme } from '../platform/ui/Scaffold';
+import { ScriptText } from '../platform/ui/lang';
 
 export interface ScreenMetrics {
   width: number;
@@ -85,7 +86,7 @@ export function MyTextApp({
       className="my-text-app"
       style={{ textAlign: 'center', fontSize: size, fontWeight: weight, color, whiteSpace: 'pre-wrap' }}
     >
-      {text}
+      <ScriptText text={text} />
     </div>
   );
 }

@@ -42,7 +42,12 @@ async function clippedTexts(page: Page): Promise<Clipped[]> {
       // A line's baseline lies the font's ascent below its content-area top.
       const inkTop = Math.min(...lines.map((r) => r.top + m.fontBoundingBoxAscent - m.actualBoundingBoxAscent));
       const inkBottom = Math.max(...lines.map((r) => r.top + m.fontBoundingBoxAscent + m.actualBoundingBoxDescent));
-      const over = Math.max(box.top - inkTop, inkBottom - box.bottom);
+      const overOf = (b: DOMRect) => Math.max(b.top - inkTop, inkBottom - b.bottom);
+      // An inline element clips nothing (a part of a text marked with its language): its ink may fit the
+      // box of the block that holds it instead.
+      let holder: Element = el;
+      while (holder.parentElement && getComputedStyle(holder).display === 'inline') holder = holder.parentElement;
+      const over = Math.min(overOf(box), overOf(holder.getBoundingClientRect()));
       if (over > 0.5) {
         seen.add(el);
         const route = el.closest('.nav-page')?.getAttribute('data-route') ?? '';

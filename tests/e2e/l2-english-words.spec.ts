@@ -22,7 +22,7 @@ test('the English topic menu opens a word list to its end page and each topic sc
   expect(await columns(page, tiles)).toBe(info.project.name === 'tablet' ? 3 : 2);
 
   // A word list: six aquatic creatures, then the end page; the menu stops player1 before the cheer.
-  await top(page).getByRole('button', { name: 'aquatic creatures', exact: true }).click();
+  await top(page).getByRole('button', { name: 'aquatic creatures مخلوقات مائية', exact: true }).click();
   await expect(title(page)).toHaveText('aquatic creatures');
   const bar = top(page).getByRole('progressbar');
   await expect(bar).toHaveAttribute('aria-valuemax', '6');
@@ -43,7 +43,7 @@ test('the English topic menu opens a word list to its end page and each topic sc
   await expect(title(page)).toHaveText('English');
 
   // The colours: a tap says the colour; back stops it.
-  await top(page).getByRole('button', { name: 'Colors', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Colors الألوان', exact: true }).click();
   await expect(title(page)).toHaveText('Colors');
   await top(page).getByRole('button', { name: 'Red', exact: true }).click();
   await expect.poll(() => soundLog(page)).toContain('1 play English/Colors/red.VSHEcjRrJK7PXkQ34c');
@@ -52,7 +52,7 @@ test('the English topic menu opens a word list to its end page and each topic sc
   expect((await soundLog(page)).at(-1)).toBe('1 stop');
 
   // The body: says "Body" at once; the last thumbnail is reached by scrolling the strip.
-  await top(page).getByRole('button', { name: 'Body', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Body الجسم', exact: true }).click();
   await expect(title(page)).toHaveText('Body الجسم');
   await expect(top(page).getByTestId('body-word')).toHaveText('Body : جِسْم');
   await expect.poll(() => soundLog(page)).toContain('1 play English/Body/body.VSHEcjRrJK7PXkQ34c');
@@ -69,8 +69,8 @@ test('the English topic menu opens a word list to its end page and each topic sc
 
   // Jobs and clothes: a tap marks the card and says its word.
   for (const [tile, heading, card, sound] of [
-    ['Jobs', 'Jobs وظائف', 'Nurse', 'English/jops/nurse.VSHEcjRrJK7PXkQ34c'],
-    ['Clothes', 'Clothes ملابس', 'T-shirt', 'English/clothes/T-shirt.VSHEcjRrJK7PXkQ34c'],
+    ['Jobs وظائف', 'Jobs وظائف', 'Nurse', 'English/jops/nurse.VSHEcjRrJK7PXkQ34c'],
+    ['Clothes ملابس', 'Clothes ملابس', 'T-shirt', 'English/clothes/T-shirt.VSHEcjRrJK7PXkQ34c'],
   ]) {
     await top(page).getByRole('button', { name: tile, exact: true }).click();
     await expect(title(page)).toHaveText(heading);

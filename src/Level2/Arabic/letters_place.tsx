@@ -120,6 +120,8 @@ function PageProgress({ state }: { state: _LettersPlaceState }) {
       aria-valuemin={0}
       aria-valuemax={state.videoPaths.length}
       aria-valuenow={page + 1}
+      aria-valuetext={`${page + 1} / ${state.videoPaths.length}`}
+      aria-label="Progress"
       style={{ width: '100%', height: 20, background: 'rgba(121, 134, 203, 0.353)', flexShrink: 0, direction: 'ltr' }}
     >
       <div

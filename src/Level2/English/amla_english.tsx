@@ -1,5 +1,6 @@
 import { ScreenState, useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
+import { SpeakerIcon } from '../../platform/ui/icons';
 import { StepProgressBar } from '../../platform/ui/StepProgressBar';
 import { AppBar, Scaffold } from '../../platform/ui/Scaffold';
 import { audioPlayer1, audioPlayer2 } from '../../ToolsWidget/sounds_1';
@@ -130,17 +131,6 @@ export class _TestState extends ScreenState {
   }
 }
 
-function SpeakerIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path
-        fill="currentColor"
-        d="M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z"
-      />
-    </svg>
-  );
-}
-
 const raised = '0 1px 3px rgba(0,0,0,0.3)';
 
 export function AmlaEnglish() {
@@ -255,7 +245,7 @@ export function AmlaEnglish() {
             fontFamily: 'inherit',
           }}
         >
-          <SpeakerIcon />
+          <SpeakerIcon style={{ flexShrink: 0 }} />
           Sounds
         </button>
         <div

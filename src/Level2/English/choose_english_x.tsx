@@ -1,8 +1,9 @@
 import { createElement, type CSSProperties } from 'react';
 import { useScreenState } from '../../platform/state/screenState';
 import { AssetImage } from '../../platform/ui/AssetImage';
-import { LottieView } from '../../platform/ui/LottieView';
+import { SpeakerIcon } from '../../platform/ui/icons';
 import { AppBar, Scaffold, elevationShadow } from '../../platform/ui/Scaffold';
+import { AnswerDialog, type AnswerDialogLook } from '../../ToolsWidget/answer_dialog';
 import { audioPlayer1 } from '../../ToolsWidget/sounds_1';
 import type { PictureQuizItem } from '../../ToolsWidget/picture_quiz';
 import { PictureQuizState, type RandomInt } from '../../ToolsWidget/picture_quiz_state';
@@ -115,7 +116,13 @@ export class _ChooseState extends PictureQuizState {
   protected override answerDialog(right: boolean) {
     return {
       name: right ? 'RightAnswerDialog' : 'WrongAnswerDialog',
-      dialog: (onClose: () => void) => createElement(AnswerDialog, { right, onClose }),
+      dialog: (onClose: () => void) =>
+        createElement(AnswerDialog, {
+          right,
+          animation: right ? rightAnimation : wrongAnimation,
+          look: answerDialogLook,
+          onClose,
+        }),
     };
   }
 
@@ -125,63 +132,8 @@ export class _ChooseState extends PictureQuizState {
   }
 }
 
-function CloseIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
-  );
-}
-
-function SpeakerIcon() {
-  return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z"
-      />
-    </svg>
-  );
-}
-
-/** The answer dialog: the right or wrong animation and a close button under it. */
-function AnswerDialog({ right, onClose }: { right: boolean; onClose: () => void }) {
-  const size = useScreenSize();
-  const w = size.width / 1.2;
-  return (
-    <div
-      className="answer-dialog"
-      data-answer={right ? 'right' : 'wrong'}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
-    >
-      <div style={{ width: w, height: w }}>
-        <LottieView src={right ? rightAnimation : wrongAnimation} width={w} height={w} loop autoplay />
-      </div>
-      <button
-        type="button"
-        className="answer-dialog-close"
-        aria-label="Close"
-        onClick={onClose}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '8px 24px',
-          border: 'none',
-          borderRadius: 4,
-          background: '#fff',
-          color: 'rgba(0,0,0,0.87)',
-          boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
-        }}
-      >
-        <CloseIcon />
-      </button>
-    </div>
-  );
-}
+/** The answer dialog's look here: the cross on a small white card. */
+const answerDialogLook: AnswerDialogLook = { close: 'card', iconSize: 24, loop: true };
 
 /** One score box: the picture over the whole box and the count towards one side. */
 function ScoreBox({
@@ -241,15 +193,7 @@ export function ChooseEnglishX() {
       touchAction: 'manipulation',
     };
     return (
-      <div
-        key={i}
-        className="quiz-answer"
-        data-answer={text}
-        role="button"
-        tabIndex={0}
-        style={cell}
-        onClick={() => s.choose1(text)}
-      >
+      <div key={i} className="quiz-answer" data-answer={text} style={cell} onClick={() => s.choose1(text)}>
         <button
           type="button"
           className="quiz-speaker"
@@ -273,7 +217,17 @@ export function ChooseEnglishX() {
         >
           <SpeakerIcon />
         </button>
+        {/* The answer is the button; the speaker beside it is a button of its own, not inside it. A tap
+            anywhere on the card answers. */}
         <span
+          role="button"
+          tabIndex={0}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              s.choose1(text);
+            }
+          }}
           style={{
             flex: '1 1 auto',
             minWidth: 0,

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { assetUrl } from '../assets';
 import { usePress } from './press';
 import { useRetryOnNextShow } from './retry_on_show';
@@ -17,11 +17,14 @@ export interface AssetImageProps {
   onClick?: () => void;
   /** A tap that plays a sound, run as the finger goes down (see `usePress`); in place of `onClick`. */
   onPress?: () => void;
+  /** The tap repeats a button nearby, which keyboards and screen readers use: the picture stays a picture. */
+  pointerOnly?: boolean;
 }
 
 /**
  * A packaged picture. A picture that fails to load leaves an empty box of the same size, never a broken
- * icon, and is tried again when its page is next shown.
+ * icon, and is tried again when its page is next shown. A picture with a tap is a button (named by `alt`),
+ * which the keyboard presses too, unless `pointerOnly`.
  */
 export function AssetImage({
   src,
@@ -33,10 +36,24 @@ export function AssetImage({
   style,
   onClick: onClickProp,
   onPress,
+  pointerOnly,
 }: AssetImageProps) {
   const press = usePress(onPress);
   const onClick = onPress ? press.onClick : onClickProp;
   const { onPointerDown, onMouseDown } = press;
+  const tap = onPress ?? onClickProp;
+  const button =
+    tap && !pointerOnly
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            tap();
+          },
+        }
+      : {};
   const retry = useRetryOnNextShow();
   const [failure, setFailure] = useState<{ src: string; attempt: number } | null>(null);
   const failed = failure?.src === src && failure.attempt === retry.attempt;
@@ -50,6 +67,8 @@ export function AssetImage({
         onPointerDown={onPointerDown}
         onMouseDown={onMouseDown}
         data-asset={src}
+        aria-label={button.role ? alt : undefined}
+        {...button}
       />
     );
   return (
@@ -64,6 +83,7 @@ export function AssetImage({
       onClick={onClick}
       onPointerDown={onPointerDown}
       onMouseDown={onMouseDown}
+      {...button}
       onError={() => {
         console.warn(`picture could not be loaded: ${src}`);
         setFailure({ src, attempt: retry.attempt });

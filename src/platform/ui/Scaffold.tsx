@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ArrowIcon } from './ArrowIcon';
+import { ScriptText } from './lang';
 import { navigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/NavigatorHost';
 import { usePress } from './press';
@@ -45,7 +46,7 @@ export function AppBar({ title, actions, leading, noBack, elevation = 1, bottom,
               </IconButton>
             ) : null)}
         </div>
-        <div className="app-bar-title">{title}</div>
+        <div className="app-bar-title">{typeof title === 'string' ? <ScriptText text={title} /> : title}</div>
         <div className="app-bar-side app-bar-actions">{actions}</div>
       </div>
       {bottom}

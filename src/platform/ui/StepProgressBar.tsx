@@ -8,6 +8,8 @@ export interface StepProgressBarProps {
   height?: number;
   /** 'segments' (default): every segment has rounded corners; 'ends': only the two outer ends of the bar. */
   rounding?: 'segments' | 'ends';
+  /** What the bar counts, for a screen reader ("Progress" unless the lesson says). */
+  label?: string;
 }
 
 /** Green, and grey at 30 % opacity. */
@@ -25,6 +27,7 @@ export function StepProgressBar({
   unselectedColor = UNSELECTED,
   height = 20,
   rounding = 'segments',
+  label = 'Progress',
 }: StepProgressBarProps) {
   const count = Math.max(0, Math.floor(total));
   const filled = Math.min(count, Math.max(0, Math.floor(current)));
@@ -34,6 +37,8 @@ export function StepProgressBar({
       aria-valuemin={0}
       aria-valuemax={count}
       aria-valuenow={filled}
+      aria-valuetext={`${filled} / ${count}`}
+      aria-label={label}
       style={{ display: 'flex', flexDirection: 'row', direction: 'ltr', width: '100%', height, flexShrink: 0 }}
     >
       {Array.from({ length: count }, (_, i) => (

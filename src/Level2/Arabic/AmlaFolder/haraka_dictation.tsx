@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ArrowIcon } from '../../../platform/ui/ArrowIcon';
 import { ScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
+import { SpeakerIcon } from '../../../platform/ui/icons';
 import { AppBar, RaisedButton, Scaffold } from '../../../platform/ui/Scaffold';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { disbanner, initialBanner, ShowBanner } from '../../../ToolsWidget/admob_class';
@@ -180,7 +181,7 @@ export function HarakaDictationPage({ state, title, labelSize }: HarakaDictation
           onClick={() => state.replay()}
           style={{ ...replayStyle, background: color }}
         >
-          <SpeakerIcon />
+          <SpeakerIcon size={28} color="#fff" />
           <span>الصوت</span>
         </button>
         <div
@@ -272,14 +273,3 @@ const navStyle: CSSProperties = {
   touchAction: 'manipulation',
   padding: '4px 8px',
 };
-
-function SpeakerIcon({ size = 28 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="#fff"
-        d="M3 9v6h4l5 5V4L7 9H3zm13.5 3c0-1.77-1.02-3.29-2.5-4.03v8.05c1.48-.73 2.5-2.25 2.5-4.02zM14 3.23v2.06c2.89.86 5 3.54 5 6.71s-2.11 5.85-5 6.71v2.06c4.01-.91 7-4.49 7-8.77s-2.99-7.86-7-8.77z"
-      />
-    </svg>
-  );
-}

@@ -68,7 +68,7 @@ describe('body parts', () => {
 
   it('shows the whole body, the selected words and a red thumbnail that follows the taps', () => {
     const { view, red } = mount();
-    expect(view.getByText('Body الجسم')).toBeTruthy();
+    expect(view.container.querySelector('.app-bar-title')?.textContent).toBe('Body الجسم');
     expect(
       view.container.querySelector('.body-picture [data-asset="English/Body/body.qfpukBzTqjQfWxqaKE"]'),
     ).not.toBeNull();

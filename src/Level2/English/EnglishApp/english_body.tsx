@@ -1,5 +1,6 @@
 import { ScreenState, useScreenState } from '../../../platform/state/screenState';
 import { AssetImage } from '../../../platform/ui/AssetImage';
+import { ScriptText } from '../../../platform/ui/lang';
 import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';
 import { audioPlayer1 } from '../../../ToolsWidget/sounds_1';
 import { useScreenSize } from '../../../ToolsWidget/widget_app';
@@ -78,7 +79,9 @@ export function EnglishHumanBody() {
           flexShrink: 0,
         }}
       >
-        <span data-testid="body-word">{`${part.english} : ${part.arabic}`}</span>
+        <span data-testid="body-word">
+          <ScriptText text={`${part.english} : ${part.arabic}`} />
+        </span>
       </div>
       <div
         className="body-strip"

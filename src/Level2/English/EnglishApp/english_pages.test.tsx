@@ -106,7 +106,7 @@ describe('word pager screen', () => {
 
   it('shows the title, one segment per word, the picture and the "English : Arabic" line', () => {
     const { view, row } = mount();
-    expect(view.getByText('sea - بحر')).toBeTruthy();
+    expect(view.container.querySelector('.app-bar-title')?.textContent).toBe('sea - بحر');
     const bar = view.getByRole('progressbar');
     expect(bar.getAttribute('aria-valuemax')).toBe('6');
     expect(bar.getAttribute('aria-valuenow')).toBe('1');

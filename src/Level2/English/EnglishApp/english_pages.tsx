@@ -4,6 +4,7 @@ import { useStore } from '../../../platform/store';
 import { AppBar, Scaffold } from '../../../platform/ui/Scaffold';
 import { AssetImage } from '../../../platform/ui/AssetImage';
 import { useSideways } from '../../../platform/ui/sideways';
+import { ScriptText } from '../../../platform/ui/lang';
 import { SpeakingIndicator } from '../../../platform/ui/SpeakingIndicator';
 import { StepProgressBar } from '../../../platform/ui/StepProgressBar';
 import { audioPlayer1, player1 } from '../../../ToolsWidget/sounds_1';
@@ -121,7 +122,9 @@ export function EnglishPages(props: EnglishPagesProps) {
           flexShrink: 0,
         }}
       >
-        <span data-testid="word-line">{word ? `${word.nameEnglish} : ${word.nameArabic}` : ''}</span>
+        <span data-testid="word-line">
+          <ScriptText text={word ? `${word.nameEnglish} : ${word.nameArabic}` : ''} />
+        </span>
       </div>
       <div
         className="word-controls"

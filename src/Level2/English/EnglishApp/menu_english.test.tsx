@@ -90,7 +90,7 @@ describe('English topic menu screen', () => {
 
   it('captions each tile in English above and Arabic below its picture', () => {
     const view = mount();
-    const tile = view.getByRole('button', { name: 'Veggies' });
+    const tile = view.getByRole('button', { name: 'Veggies خضروات' });
     expect(tile.querySelector('.topic-en')!.textContent).toBe('Veggies');
     expect(tile.querySelector('.topic-ar')!.textContent).toBe('خضروات');
     expect(tile.querySelector('[data-asset="English/Menu/cabbage.tD2pQZmeRLyKq9fyKE"]')).not.toBeNull();
@@ -99,10 +99,12 @@ describe('English topic menu screen', () => {
   it('opens the same topic twice in one visit on its first word both times', async () => {
     const view = mount();
     for (let visit = 0; visit < 2; visit++) {
-      fireEvent.click(view.getByRole('button', { name: 'Veggies' }));
+      fireEvent.click(view.getByRole('button', { name: 'Veggies خضروات' }));
       const line = await view.findByTestId('word-line');
       expect(line.textContent).toBe('Avocado : أَفُوكَادُو');
-      expect(view.getByText(' Veggies - خضروات', { normalizer: (s) => s })).toBeTruthy();
+      expect(view.container.querySelector('.nav-page:last-child .app-bar-title')?.textContent).toBe(
+        ' Veggies - خضروات',
+      );
       expect(view.getByRole('progressbar').getAttribute('aria-valuemax')).toBe('13');
       fireEvent.click(view.getByRole('button', { name: 'Next' }));
       expect(view.getByTestId('word-line').textContent).toBe('Broccoli : بروكلي');
@@ -114,7 +116,7 @@ describe('English topic menu screen', () => {
 
   it('opens nothing more on a second tap while a topic is on its way', () => {
     const view = mount();
-    const tile = view.getByRole('button', { name: 'Colors' });
+    const tile = view.getByRole('button', { name: 'Colors الألوان' });
     fireEvent.click(tile);
     fireEvent.click(tile);
     expect(names()).toEqual(['home', 'MenuEnglish', 'EnglishColors']);

@@ -99,7 +99,7 @@ export function MenuEnglish() {
     <Scaffold appBar={<AppBar title="English" />}>
       <SquareGrid columns={gridColumns(size.width)} className="topic-grid">
         {state.topics.map((t, i) => (
-          <TapCell key={i} label={t.nameEnglish} onTap={() => open(i)} style={{ borderRadius: 4, borderWidth: 0 }}>
+          <TapCell key={i} onTap={() => open(i)} style={{ borderRadius: 4, borderWidth: 0 }}>
             <div style={{ position: 'absolute', inset: 30, display: 'flex' }}>
               <AssetImage src={t.image} width="100%" height="100%" fit="contain" />
             </div>

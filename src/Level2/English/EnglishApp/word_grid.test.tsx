@@ -92,7 +92,7 @@ describe.each(screens)('%s', (name, Screen, make, title, rows) => {
 
   it('draws one card per row under its title, and moves the pink frame to the tapped card only', () => {
     const { view, cards, pink, frame } = mount();
-    expect(view.getByText(title)).toBeTruthy();
+    expect(view.container.querySelector('.app-bar-title')?.textContent).toBe(title);
     expect(cards()).toHaveLength(rows);
     expect(pink()).toEqual([]);
     expect(cards().every((c) => frame(c) === 'rgb(238, 238, 238)')).toBe(true);

@@ -100,7 +100,8 @@ export function TapCell({
   selected,
   soundTap,
 }: {
-  label: string;
+  /** The cell's name for a screen reader, where its captions do not name it (a picture alone). */
+  label?: string;
   onTap: () => void;
   children: ReactNode;
   style?: CSSProperties;
