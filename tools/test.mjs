@@ -102,9 +102,11 @@ const [assetStatus] = await Promise.all([
             '.cache/prettier',
             '.',
           ]),
+        // Dead code: unused files, exports and dependencies.
+        () => run('dead code', 'npx', ['knip', '--no-progress', '--cache', '--cache-location', '.cache/knip']),
       )) !== 0
     ) {
-      checksFailed = 'Lint or formatting failed (npm run format rewrites the formatting).';
+      checksFailed = 'Lint, formatting or the dead-code check failed (npm run format rewrites the formatting).';
       return;
     }
     if ((await run('type check', 'npx', ['tsc', '-b'])) !== 0) {

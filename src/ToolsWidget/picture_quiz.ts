@@ -2,7 +2,6 @@
  * The record of the picture quizzes (Arabic and English): a picture, its name and the four answers
  * offered, in button order. Exactly one of the four equals "correctAnswer" (exact string equality).
  */
-import { PICTURE_SUFFIX, PICTURE_SUFFIX_Q } from './asset_names';
 export interface PictureQuizItem {
   readonly img: string;
   readonly correctAnswer: string;
@@ -30,10 +29,6 @@ export function quizItemProblem(item: PictureQuizItem): string | null {
   if (!item.img) return `"${item.correctAnswer}" has no picture`;
   return null;
 }
-
-/** Picture suffixes of the packaged pictures. */
-export const pictureSuffixT = PICTURE_SUFFIX;
-export const pictureSuffixQ = PICTURE_SUFFIX_Q;
 
 /** Pictures and animations shared by the picture quizzes. */
 export const quizAssets = {

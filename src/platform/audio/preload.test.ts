@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserFingers, preloadInBackground, type FingerWatch, type WhenIdle } from './preload';
+import { watchPointers } from '../ui/pointers';
 
 /* The waits are timers here, so fake time decides when the first paint and each idle moment come. */
 const afterPaint: WhenIdle = (fn) => {
@@ -153,6 +154,12 @@ describe("background decoding of a screen's sounds", () => {
 });
 
 describe("the page's fingers", () => {
+  // The app frame watches the window's pointers; so do these tests.
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    stop = watchPointers(window);
+  });
+  afterEach(() => stop());
   const pointer = (type: string, pointerId: number) =>
     window.dispatchEvent(Object.assign(new Event(type), { pointerId }));
 

@@ -6,6 +6,7 @@
  * than one slice. While a finger is down no slice starts at all: the tap's own sound, its feedback and a
  * tracing stroke have the page to themselves until the finger lifts.
  */
+import { isPointerDown, onPointerDownChange } from '../ui/pointers';
 
 /** Runs `fn` when the page is idle (or after a short wait where the browser cannot tell); returns a cancel. */
 export type WhenIdle = (fn: () => void) => () => void;
@@ -34,55 +35,26 @@ export interface FingerWatch {
 
 export const preloadBatchSize = 1;
 
-let pageFingers: FingerWatch | null = null;
-
 /**
- * The page's pointers, watched on the window in the capture phase (before any view's handler, and
- * also for pointers a view has captured). A lost focus or a hidden page lifts them all, so a pointer
- * whose end the page never saw cannot hold the work back for good.
+ * The page's pointers as the app frame watches them (platform/ui/pointers: the window, capture phase; a
+ * lost focus or a hidden page lifts them all).
  */
 export function browserFingers(): FingerWatch {
-  if (pageFingers) return pageFingers;
-  const down = new Set<number>();
-  const waiting = new Set<() => void>();
-  const lifted = () => {
-    if (down.size > 0) return;
-    const fns = [...waiting];
-    waiting.clear();
-    for (const fn of fns) fn();
-  };
-  const watch: FingerWatch = {
-    down: () => down.size > 0,
+  return {
+    down: isPointerDown,
     whenLifted(fn) {
-      if (down.size === 0) {
+      if (!isPointerDown()) {
         fn();
         return () => undefined;
       }
-      const once = () => fn();
-      waiting.add(once);
-      return () => waiting.delete(once);
+      const off = onPointerDownChange((isDown) => {
+        if (isDown) return;
+        off();
+        fn();
+      });
+      return off;
     },
   };
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    const opts = { capture: true, passive: true } as const;
-    window.addEventListener('pointerdown', (e) => down.add(e.pointerId), opts);
-    const up = (e: PointerEvent) => {
-      down.delete(e.pointerId);
-      lifted();
-    };
-    window.addEventListener('pointerup', up, opts);
-    window.addEventListener('pointercancel', up, opts);
-    const all = () => {
-      down.clear();
-      lifted();
-    };
-    window.addEventListener('blur', all);
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'hidden') all();
-    });
-  }
-  pageFingers = watch;
-  return watch;
 }
 
 /** The browser's word that an input event is queued (where it can tell), so a slice gives way to it. */

@@ -123,18 +123,30 @@ export function watchPointers(target: EventTarget = window): () => void {
     }
   };
 
+  // A lost focus or a hidden page lifts every pointer: one whose end the page never saw must not count
+  // as down for good (background work waits while a finger is down).
+  const liftAll = () => {
+    fingers.clear();
+    for (const id of [...down]) setDown(id, false);
+  };
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') liftAll();
+  };
   target.addEventListener('pointerdown', onDown, true);
   target.addEventListener('pointermove', onMove, true);
   target.addEventListener('pointerup', onUp, true);
   target.addEventListener('pointercancel', onCancel, true);
   target.addEventListener('click', onClick, true);
+  target.addEventListener('blur', liftAll);
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', onHidden);
   return () => {
+    target.removeEventListener('blur', liftAll);
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onHidden);
     target.removeEventListener('pointerdown', onDown, true);
     target.removeEventListener('pointermove', onMove, true);
     target.removeEventListener('pointerup', onUp, true);
     target.removeEventListener('pointercancel', onCancel, true);
     target.removeEventListener('click', onClick, true);
-    fingers.clear();
-    for (const id of [...down]) setDown(id, false);
+    liftAll();
   };
 }

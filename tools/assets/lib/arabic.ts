@@ -38,11 +38,6 @@ export function arabicForSpeech(text: string): string {
   return t;
 }
 
-/** True when the text holds Arabic letters. */
-export function isArabic(text: string): boolean {
-  return /[\u0621-\u064A]/.test(text);
-}
-
 /** Arabic letters that carry no vowel mark, sukun or shadda (a hint that a text is not fully vowelled). */
 export function unvowelledLetters(text: string): number {
   const t = arabicForSpeech(text);

@@ -103,8 +103,3 @@ export async function encodePicture(png: Uint8Array, opts: EncodeOptions = {}): 
   }
   return new Uint8Array(out.buffer, out.byteOffset, out.byteLength);
 }
-
-/** Renders an SVG at `width` and encodes it (the usual path of a picture builder). */
-export async function svgToPicture(svg: string, width: number, opts: EncodeOptions = {}): Promise<Uint8Array> {
-  return encodePicture(renderSvgToPng(svg, width), opts);
-}

@@ -103,7 +103,3 @@ export async function phonemes(text: string, v: Voice): Promise<string> {
   configure(e, v);
   return e.synthesize_ipa(text).ipa.trim();
 }
-
-export async function sampleRate(): Promise<number> {
-  return (await getEngine()).get_samplerate();
-}

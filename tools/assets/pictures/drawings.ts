@@ -161,8 +161,6 @@ const D: Record<string, string> = {
     '<path d="M36 60c4 4 10 6 14 6s10-2 14-6c-4-1-10-2-14-2s-10 1-14 2z" fill="#ff8fa3"/>',
 };
 
-export const DRAWINGS = Object.keys(D);
-
 /** A drawing centred on (x, y), s units wide. */
 export function drawn(
   name: string,

@@ -45,17 +45,6 @@ export function targetsAt(p: Point): DropTargetEntry[] {
   return out;
 }
 
-/**
- * Ends a drag at a point: the first target there that accepts the data takes it. Returns whether the
- * drop was accepted; a refused drop changes nothing.
- */
-export function dropAt(p: Point, data: unknown): boolean {
-  const target = targetsAt(p).find((t) => t.willAccept(data));
-  if (!target) return false;
-  target.onAccept(data);
-  return true;
-}
-
 let activeOwner: object | null = null;
 let activeYield: (() => boolean) | null = null;
 
@@ -75,10 +64,6 @@ export function releaseDrag(owner: object): void {
   if (activeOwner !== owner) return;
   activeOwner = null;
   activeYield = null;
-}
-
-export function dragInProgress(): boolean {
-  return activeOwner !== null;
 }
 
 /** Distance a pointer moves before a press becomes a drag: a finger shakes more than a mouse. */

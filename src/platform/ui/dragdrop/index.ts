@@ -1,4 +1,3 @@
-export { Draggable, DropTarget, DragBoard, returnDurationMs } from './DragDrop';
+export { Draggable, DropTarget, DragBoard } from './DragDrop';
 export type { DraggableProps, DropTargetProps, DragBoardProps } from './DragDrop';
-export { registerDropTarget, targetsAt, dropAt, claimDrag, releaseDrag, dragInProgress, dragSlop } from './dragSession';
 export type { Point, DropTargetEntry } from './dragSession';
