@@ -39,6 +39,8 @@ export class SpeechEngine implements TextToSpeechEngine {
 
   async setLanguage(language: string): Promise<void> {
     this.options = { ...this.options, language };
+    // The screen sends its settings as it opens: the engine finds its voices then, not at the first word.
+    services().speech.warmUp?.();
   }
 
   async setSpeechRate(rate: number): Promise<void> {

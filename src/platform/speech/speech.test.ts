@@ -56,6 +56,33 @@ describe('speech in the browser', () => {
     expect(fake?.spoken ?? []).toEqual([]);
   });
 
+  it('waits for the voice list once: with none, later words (and a warmed-up engine) fall back at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const { s } = synth([]);
+      const speech = new BrowserSpeech(() => s, utterance, 500);
+      speech.warmUp();
+      vi.advanceTimersByTime(500);
+      await Promise.resolve();
+      const unspoken = vi.fn();
+      const asked = speech.speak('cat', options, unspoken);
+      await asked;
+      expect(unspoken).toHaveBeenCalledTimes(1);
+      // A voice list that changes later is read again.
+      const changed = s.addEventListener.mock.calls.find(([type]) => type === 'voiceschanged')?.[1] as () => void;
+      changed();
+      const again = vi.fn();
+      const waiting = speech.speak('dog', options, again);
+      await Promise.resolve();
+      expect(again).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(500);
+      await waiting;
+      expect(again).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('takes a voice of the language in another region or spelling (en_GB for en-US)', async () => {
     const { s, spoken } = synth([
       { lang: 'de-DE', name: 'de' },

@@ -62,10 +62,23 @@ export class BrowserSpeech implements SpeechService {
     private readonly startWaitMs = 2000,
   ) {}
 
-  /** Browsers fill the voice list late; wait briefly for it once. */
+  /** The wait for the voice list found none: later calls do not wait again until the list changes. */
+  private noVoices = false;
+  private watching = false;
+
+  /**
+   * Browsers fill the voice list late; wait briefly for it once. A browser with no voices at all is
+   * known after that one wait, so a word falls back to its recording at once from then on.
+   */
   private voices(s: Synth): Promise<SpeechSynthesisVoice[]> {
     const now = s.getVoices();
-    if (now.length > 0) return Promise.resolve(now);
+    if (now.length > 0 || this.noVoices) return Promise.resolve(now);
+    if (!this.watching) {
+      this.watching = true;
+      s.addEventListener('voiceschanged', () => {
+        this.noVoices = false;
+      });
+    }
     if (!this.voicesReady) {
       this.voicesReady = new Promise<SpeechSynthesisVoice[]>((resolve) => {
         const done = () => {
@@ -76,11 +89,18 @@ export class BrowserSpeech implements SpeechService {
         const timer = setTimeout(done, this.voiceWaitMs);
         s.addEventListener('voiceschanged', done);
       }).then((v) => {
-        if (v.length === 0) this.voicesReady = null;
+        this.voicesReady = null;
+        if (v.length === 0) this.noVoices = true;
         return v;
       });
     }
     return this.voicesReady;
+  }
+
+  /** Starts the wait for the voice list ahead of the first word (a lesson that speaks calls it as it opens). */
+  warmUp(): void {
+    const s = this.synth();
+    if (s) void this.voices(s).catch(() => undefined);
   }
 
   async speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void> {

@@ -12,4 +12,6 @@ export interface SpeechService {
    */
   speak(text: string, options: SpeechOptions, unspoken?: () => void): Promise<void>;
   stop(): Promise<void>;
+  /** Gets ready to speak (finds the voices), so that the first word does not wait for it. */
+  warmUp?(): void;
 }
