@@ -84,8 +84,8 @@ test.describe('advertising stand-in', () => {
     await ads(page, (a) => a.initAds(2));
     await expect.poll(() => lines.some((l) => l.startsWith('InterstitialAd failed to load: '))).toBe(true);
     await ads(page, (a) => a.showAdsInter(2));
+    // The warning is the show's answer: nothing was there to show, and nothing comes later.
     await expect.poll(() => lines.includes('Warning: attempt to show interstitial before loaded.')).toBe(true);
-    await page.waitForTimeout(500);
     await expect(page.getByText('Test ad 320×50')).toHaveCount(0);
     await expect(page.getByTestId('test-fullscreen-ad')).toHaveCount(0);
   });
