@@ -1,4 +1,4 @@
-// Writes src/fonts.css from the installed @fontsource packages: the app's font families, each weight's Arabic
+// Writes src/fonts.css (and the start screen's two board faces) from the installed @fontsource packages: the app's font families, each weight's Arabic
 // and Latin subsets with the packages' own unicode ranges. `npm run fonts` rewrites it; a test checks that the
 // committed file is what the packages give (a new package version shows as a changed file).
 //
@@ -11,6 +11,8 @@ import { format, resolveConfig } from 'prettier';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const FONTS_CSS = join(ROOT, 'src', 'fonts.css');
+/** The two faces the start screen's boards are drawn in, for its first frame (src/HomePage/start_frame.css). */
+export const BOARD_FONTS_CSS = join(ROOT, 'src', 'HomePage', 'start_frame_fonts.css');
 
 /** The app's families: its own name, the package, the weights it uses. */
 export const FAMILIES = [
@@ -75,8 +77,8 @@ function face({ name, weight, file, ranges }: Face): string {
   ].join('\n');
 }
 
-const fileUrl = (pkg: string, subset: string, weight: number) =>
-  `../node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`;
+const fileUrl = (pkg: string, subset: string, weight: number, up = '../') =>
+  `${up}node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`;
 
 export function fontsCss(root = ROOT): string {
   const out = [
@@ -118,18 +120,37 @@ ${face({ name: 'appLatin', weight: '700 900', file: fileUrl('cairo', 'latin', 70
   return `${out.join('\n\n')}\n`;
 }
 
-/** The file as written: the CSS formatted by the repo's Prettier settings. */
-export async function formattedFontsCss(root = ROOT): Promise<string> {
-  const options = (await resolveConfig(FONTS_CSS)) ?? {};
-  return format(fontsCss(root), { ...options, filepath: FONTS_CSS });
+/** The boards' faces alone (the same faces as fontN5 bold and appLatin bold), for the first frame. */
+export function boardFontsCss(root = ROOT): string {
+  return `/*
+ * The two faces the start screen's boards are drawn in, for its first frame: Noto Naskh Arabic bold (as
+ * 'fontN5' in src/fonts.css) and Cairo bold (as 'appLatin'). The app's other faces come with src/fonts.css.
+ * Written by tools/fonts/fonts_css.ts from the packages (npm run fonts): do not edit by hand.
+ */
+${face({ name: 'fontN5', weight: 700, file: fileUrl('noto-naskh-arabic', 'arabic', 700, '../../'), ranges: unicodeRange(root, 'noto-naskh-arabic', 700, 'arabic') })}
+${face({ name: 'appLatin', weight: '700 900', file: fileUrl('cairo', 'latin', 700, '../../'), ranges: unicodeRange(root, 'cairo', 700, 'latin') })}
+`;
+}
+
+/** The files as written (path → text), formatted by the repo's Prettier settings. */
+export async function formattedFontFiles(root = ROOT): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const [file, css] of [
+    [FONTS_CSS, fontsCss(root)],
+    [BOARD_FONTS_CSS, boardFontsCss(root)],
+  ] as const) {
+    const options = (await resolveConfig(file)) ?? {};
+    out.set(file, await format(css, { ...options, filepath: file }));
+  }
+  return out;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const css = await formattedFontsCss();
+  const files = await formattedFontFiles();
   if (process.argv.includes('--check')) {
-    const same = readFileSync(FONTS_CSS, 'utf8') === css;
-    if (!same) console.error('src/fonts.css is not what the font packages give: run npm run fonts');
-    process.exit(same ? 0 : 1);
+    const stale = [...files].filter(([file, css]) => readFileSync(file, 'utf8') !== css).map(([file]) => file);
+    for (const file of stale) console.error(`${file} is not what the font packages give: run npm run fonts`);
+    process.exit(stale.length ? 1 : 0);
   }
-  writeFileSync(FONTS_CSS, css);
+  for (const [file, css] of files) writeFileSync(file, css);
 }
