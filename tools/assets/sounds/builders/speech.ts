@@ -60,9 +60,17 @@ export async function build(recipe: SpeechRecipe): Promise<BuildResult> {
   if (!text) throw new Error('nothing to say');
   const bare = recipe.voice.startsWith('ar') ? BARE.exec(text) : null;
   const pcm = bare ? await bareConsonant(bare[1], recipe) : trimSilence(await speak(text, recipe));
+  return spokenResult(pcm, text, recipe.format ?? 'mp3');
+}
+
+/**
+ * A voice's trimmed samples as the app's sound (both voices end here): a short margin before and after,
+ * levelled, no longer than the app plays and not silent.
+ */
+export function spokenResult(pcm: Int16Array, text: string, format: 'mp3' | 'wav'): Promise<BuildResult> {
   const out = concatInt16([silence(0.05), fadeEdges(normalise(pcm, 0.85)), silence(0.12)]);
   const seconds = out.length / SAMPLE_RATE;
   if (seconds > MAX_SECONDS) throw new Error(`"${text}" lasts ${seconds.toFixed(1)} s, over ${MAX_SECONDS} s`);
   if (rms(pcm) < SILENCE_RMS) throw new Error(`"${text}" came out silent`);
-  return soundResult(out, recipe.format ?? 'mp3');
+  return soundResult(out, format);
 }
