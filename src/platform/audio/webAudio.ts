@@ -1,6 +1,7 @@
 import { Store } from '../store';
 import { assetUrl } from '../assets';
 import type { AudioPlayer, AudioService, ListPlayer } from './types';
+import { onPointerDownChange } from '../ui/pointers';
 
 /*
  * Sounds through Web Audio: each packaged sound is fetched and decoded once into an AudioBuffer kept
@@ -722,19 +723,18 @@ function watchPage(engine: WebAudioEngine, context: ContextLike): void {
   const ctx = context as ContextLike & Partial<EventTarget>;
   ctx.addEventListener?.('statechange', () => engine.contextChanged());
   const wake = () => engine.wake();
-  for (const t of ['touchend', 'keydown', 'click']) document.addEventListener(t, wake, true);
-  document.addEventListener('pointerdown', () => engine.notePress(true), true);
-  for (const t of ['pointerup', 'pointercancel']) document.addEventListener(t, () => engine.notePress(false), true);
+  for (const t of ['pointerdown', 'touchend', 'keydown', 'click']) document.addEventListener(t, wake, true);
+  // The app frame's watch of the page's pointers: down from the first finger to the last lifted.
+  onPointerDownChange((down) => engine.notePress(down));
 }
 
 /** The app's audio: Web Audio where the browser has it, audio elements otherwise. */
 export function createAudioService(): AudioService {
-  const service = new WebAudioService({
+  return new WebAudioService({
     createContext: browserContext,
     fetchBytes: fetchAudioBytes,
     log: (line) => console.warn(line),
     hasGesture: pageHasGesture,
     watch: watchPage,
   });
-  return service;
 }
