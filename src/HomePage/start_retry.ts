@@ -64,25 +64,33 @@ export function startWithRetries(load: () => Promise<unknown>, opts: StartOption
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
+/** An SVG element with its attributes. */
+function svgElement<K extends keyof SVGElementTagNameMap>(
+  tag: K,
+  attrs: Record<string, string>,
+): SVGElementTagNameMap[K] {
+  const el = document.createElementNS(svgNs, tag);
+  for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
+  return el;
+}
+
 /** A circular arrow, the picture of "once more". */
 function retryPicture(): SVGSVGElement {
-  const svg = document.createElementNS(svgNs, 'svg');
-  svg.setAttribute('viewBox', '0 0 48 48');
-  svg.setAttribute('width', '100%');
-  svg.setAttribute('height', '100%');
-  svg.setAttribute('aria-hidden', 'true');
-  const arc = document.createElementNS(svgNs, 'path');
-  arc.setAttribute('d', 'M38 24a14 14 0 1 1-4.1-9.9');
-  arc.setAttribute('fill', 'none');
-  arc.setAttribute('stroke', '#ffffff');
-  arc.setAttribute('stroke-width', '5');
-  arc.setAttribute('stroke-linecap', 'round');
-  const head = document.createElementNS(svgNs, 'path');
-  head.setAttribute('d', 'M36.5 5.5 35 16.5 24.5 14z');
-  head.setAttribute('fill', '#ffffff');
-  head.setAttribute('stroke', '#ffffff');
-  head.setAttribute('stroke-width', '2');
-  head.setAttribute('stroke-linejoin', 'round');
+  const svg = svgElement('svg', { viewBox: '0 0 48 48', width: '100%', height: '100%', 'aria-hidden': 'true' });
+  const arc = svgElement('path', {
+    d: 'M38 24a14 14 0 1 1-4.1-9.9',
+    fill: 'none',
+    stroke: '#ffffff',
+    'stroke-width': '5',
+    'stroke-linecap': 'round',
+  });
+  const head = svgElement('path', {
+    d: 'M36.5 5.5 35 16.5 24.5 14z',
+    fill: '#ffffff',
+    stroke: '#ffffff',
+    'stroke-width': '2',
+    'stroke-linejoin': 'round',
+  });
   svg.append(arc, head);
   return svg;
 }
