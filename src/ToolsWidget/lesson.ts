@@ -1,4 +1,3 @@
-import { SOUND_SUFFIX } from './asset_names';
 /*
  * A lesson's declaration: the one place that tells the app and the asset generator about a lesson. It
  * lives beside the lesson's screen in a `*.lesson.ts` file, which the lesson map collects; the catalog
@@ -6,6 +5,7 @@ import { SOUND_SUFFIX } from './asset_names';
  * what its sounds say. A declaration imports its screen and its data only on demand, so the home page
  * carries none of a lesson's code or tables, and the generator never loads a view.
  */
+import { SOUND_SUFFIX } from './asset_names';
 
 /** A loaded lesson file: its exports by name. */
 export type LessonModule = Record<string, unknown>;
@@ -84,8 +84,6 @@ export const spokenEn = (path: string, shown: string): SpokenLine => ({ path, sh
 export const spokenCards = (...lists: readonly (readonly { nameEnglish: string; sounds: string }[])[]) =>
   lists.flatMap((l) => l.map((c) => spokenEn(c.sounds, c.nameEnglish)));
 
-const soundSuffix = SOUND_SUFFIX;
-
 /**
  * Every sound name the given modules' exports hold, in the order they are met: in lists, records, maps
  * and the tables their argument-free functions build.
@@ -96,7 +94,7 @@ export function soundsNamedBy(...mods: readonly unknown[]): string[] {
   const walk = (v: unknown, depth: number): void => {
     if (depth > 8 || v === null || v === undefined) return;
     if (typeof v === 'string') {
-      if (v.endsWith(soundSuffix) && v.includes('/') && !v.includes(' ')) found.add(v);
+      if (v.endsWith(SOUND_SUFFIX) && v.includes('/') && !v.includes(' ')) found.add(v);
       return;
     }
     if (typeof v !== 'object' && typeof v !== 'function') return;
